@@ -1,0 +1,77 @@
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { createStandIn, loadOperations } from './standIn';
+import { readSettings } from '../src/shell/settings';
+
+/**
+ * `npm start`: both shells (development build), the host simulator and the test page on
+ * one address, with the stand-in REST server, image host and map host behind them.
+ * `--dist <dir>` serves a built `dist/` instead of the development build.
+ */
+const args = process.argv.slice(2);
+const argValue = (name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const port = Number(argValue('--port') ?? process.env.PORT ?? 5173);
+const distDir = argValue('--dist');
+const quiet = args.includes('--quiet');
+const settings = readSettings(process.env as unknown as ImportMetaEnv, '');
+
+const standIn = createStandIn({ signToken: settings.signToken, operations: await loadOperations(), quiet });
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html;charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+
+let pageServer: (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void;
+if (distDir) {
+  const root = resolve(distDir);
+  pageServer = (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(root, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    stat(file)
+      .then(() => readFile(file))
+      .then((content) => {
+        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+        res.end(content);
+      })
+      .catch(() => res.writeHead(404).end('not found'));
+  };
+} else {
+  const { createServer: createVite } = await import('vite');
+  const vite = await createVite({ server: { middlewareMode: true, hmr: !process.env.CI }, appType: 'mpa' });
+  pageServer = (req, res) => vite.middlewares(req, res);
+}
+
+const server = createServer((req, res) => {
+  standIn
+    .handle(req, res)
+    .then((handled) => {
+      if (!handled) pageServer(req, res);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+});
+
+server.listen(port, '127.0.0.1', () => {
+  const base = `http://localhost:${port}`;
+  console.log(`Quorvel stand-in ready at ${base}/`);
+  console.log(`  tourist shell   ${base}/index.html#/homePage?userID=123`);
+  console.log(`  guide shell     ${base}/guide_index.html#/main`);
+  if (!distDir) console.log(`  host simulator  ${base}/simulator/`);
+});

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createStandIn, loadOperations } from './standIn';
+import { authorizationHeader } from '../src/shell/signature';
+
+const TOKEN = '0123456789ABCDEF0123456789ABCDEF';
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  const standIn = createStandIn({ signToken: TOKEN, operations: await loadOperations(), quiet: true });
+  server = createServer((req, res) => {
+    void standIn.handle(req, res).then((handled) => handled || res.writeHead(404).end());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => server.close());
+
+const session = (id: string) => ({ 'x-standin-session': id });
+
+describe('stand-in server', () => {
+  it('accepts a valid signature, rejects a forged one and logs which were signed', async () => {
+    const good = await fetch(`${base}/travel/platformwebservice/getrecommendlist?ifValid=1`, {
+      headers: { ...session('sig'), Authorization: authorizationHeader(Date.now(), TOKEN) },
+    });
+    expect(good.status).toBe(200);
+    expect(((await good.json()) as { errcode: number }).errcode).toBe(0);
+
+    const forged = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, {
+      headers: { ...session('sig'), Authorization: authorizationHeader(Date.now(), 'F'.repeat(32)) },
+    });
+    expect(forged.status).toBe(403);
+
+    const plain = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, { headers: session('sig') });
+    expect(plain.status).toBe(200);
+
+    const log = (await (await fetch(`${base}/__standin/log`, { headers: session('sig') })).json()) as Array<{
+      signed: boolean;
+      signatureValid: boolean;
+      query: Record<string, string>;
+    }>;
+    expect(log.map((entry) => [entry.signed, entry.signatureValid])).toEqual([
+      [true, true],
+      [true, false],
+      [false, false],
+    ]);
+    expect(log[0]?.query.ifValid).toBe('1');
+  });
+
+  it('answers with a reply a test set, only within that test session', async () => {
+    await fetch(`${base}/__standin/reply`, {
+      method: 'POST',
+      headers: { ...session('a'), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/travel/platformwebservice/getrecommendlist', reply: { status: 500, times: 1 } }),
+    });
+    const first = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, { headers: session('a') });
+    const other = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, { headers: session('b') });
+    const second = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, { headers: session('a') });
+    expect([first.status, other.status, second.status]).toEqual([500, 200, 200]);
+  });
+
+  it('serves a picture for any image path, size variants included, and the map host', async () => {
+    const picture = await fetch(`${base}/img/upload/a_200x200.jpg`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('width="200"');
+    const snapshot = await (await fetch(`${base}/maphost/map/capture?planID=7`)).text();
+    expect(snapshot).toContain('<img');
+    expect((await fetch(`${base}/maphost/html/full.html?planID=7&userID=1`)).status).toBe(200);
+  });
+});

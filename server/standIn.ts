@@ -1,0 +1,188 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { verifyAuthorization } from '../src/shell/signature';
+import { pictureSvg, routeMapSvg } from './pictures';
+import type { LogEntry, Operation, OperationReply, Query, ReplyOverride, SessionState } from './types';
+import { firstValue } from './types';
+
+/** Cookie that scopes reply overrides, the log and demo data to one browser test. */
+export const SESSION_COOKIE = 'standin';
+const DEFAULT_SESSION = 'default';
+
+interface Session extends SessionState {
+  overrides: Map<string, ReplyOverride>;
+  log: LogEntry[];
+  data: Map<string, unknown>;
+}
+
+export interface StandInOptions {
+  signToken: string;
+  operations: Operation[];
+  quiet?: boolean;
+}
+
+const OPS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'ops');
+
+/** Every operation file under server/ops registers itself by exporting `operations`. */
+export async function loadOperations(dir = OPS_DIR): Promise<Operation[]> {
+  const files = readdirSync(dir).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'));
+  const all: Operation[] = [];
+  for (const file of files.sort()) {
+    const module = (await import(pathToFileURL(join(dir, file)).href)) as { operations?: Operation[] };
+    all.push(...(module.operations ?? []));
+  }
+  return all;
+}
+
+function parseQuery(search: URLSearchParams): Query {
+  const query: Query = {};
+  for (const key of new Set(search.keys())) {
+    const values = search.getAll(key);
+    query[key] = values.length > 1 ? values : (values[0] ?? '');
+  }
+  return query;
+}
+
+function sessionIdOf(request: IncomingMessage): string {
+  const cookies = request.headers.cookie ?? '';
+  const match = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=([^;]+)`).exec(cookies);
+  const header = request.headers['x-standin-session'];
+  return (typeof header === 'string' && header) || match?.[1] || DEFAULT_SESSION;
+}
+
+async function readRequestBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function send(response: ServerResponse, status: number, body: string, contentType: string): void {
+  response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  response.end(body);
+}
+
+const sendJson = (response: ServerResponse, status: number, value: unknown) =>
+  send(response, status, JSON.stringify(value), 'application/json;charset=utf-8');
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createStandIn(options: StandInOptions) {
+  const sessions = new Map<string, Session>();
+  const operations = new Map(options.operations.map((operation) => [operation.path, operation]));
+
+  function session(id: string): Session {
+    let found = sessions.get(id);
+    if (!found) {
+      const data = new Map<string, unknown>();
+      found = {
+        id,
+        overrides: new Map(),
+        log: [],
+        data,
+        store<T>(key: string, seed: () => T): T {
+          if (!data.has(key)) data.set(key, seed());
+          return data.get(key) as T;
+        },
+      };
+      sessions.set(id, found);
+    }
+    return found;
+  }
+
+  async function control(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+    const current = session(sessionIdOf(request));
+    const action = url.pathname.slice('/__standin/'.length);
+    if (action === 'log') return sendJson(response, 200, current.log);
+    if (action === 'reset') {
+      sessions.delete(current.id);
+      return sendJson(response, 200, { reset: current.id });
+    }
+    if (action === 'reply' && request.method === 'POST') {
+      const { path, reply } = (await readRequestBody(request)) as { path: string; reply: ReplyOverride };
+      current.overrides.set(path, reply);
+      return sendJson(response, 200, { set: path });
+    }
+    sendJson(response, 404, { error: `unknown control ${action}` });
+  }
+
+  async function api(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+    const current = session(sessionIdOf(request));
+    const header = request.headers.authorization;
+    const signed = typeof header === 'string';
+    const signatureValid = signed && verifyAuthorization(header, options.signToken);
+    const query = parseQuery(url.searchParams);
+    const body = request.method === 'POST' ? await readRequestBody(request) : undefined;
+    current.log.push({ at: Date.now(), method: request.method ?? 'GET', path: url.pathname, query, body, signed, signatureValid });
+    if (!options.quiet) console.log(`${request.method} ${url.pathname} ${signed ? (signatureValid ? 'signed' : 'BAD SIGNATURE') : 'plain'}`);
+
+    if (signed && !signatureValid) return sendJson(response, 403, { errcode: 403, msg: 'signature rejected' });
+
+    const override = current.overrides.get(url.pathname);
+    if (override) {
+      if (override.times !== undefined && --override.times <= 0) current.overrides.delete(url.pathname);
+      if (override.delayMs) await wait(override.delayMs);
+      if (override.raw !== undefined) return send(response, override.status ?? 200, override.raw, 'text/html;charset=utf-8');
+      if (override.body !== undefined || override.status !== undefined) {
+        return sendJson(response, override.status ?? 200, override.body ?? {});
+      }
+    }
+
+    const operation = operations.get(url.pathname);
+    if (!operation) return sendJson(response, 404, { errcode: 404, msg: `no operation ${url.pathname}` });
+    let reply: OperationReply;
+    try {
+      reply = await operation.handle({ method: request.method ?? 'GET', path: url.pathname, query, body, session: current, request });
+    } catch (error) {
+      console.error(error);
+      return sendJson(response, 500, { errcode: 500, msg: String(error) });
+    }
+    if ('raw' in reply) return send(response, reply.status ?? 200, reply.raw, reply.contentType ?? 'text/html;charset=utf-8');
+    sendJson(response, 200, reply);
+  }
+
+  function mapHost(request: IncomingMessage, response: ServerResponse, url: URL): void {
+    const route = url.pathname.slice('/maphost'.length);
+    const planID = url.searchParams.get('planID') ?? url.searchParams.get('start') ?? '0';
+    if (route === '/map/capture') {
+      session(sessionIdOf(request)).log.push({
+        at: Date.now(), method: request.method ?? 'GET', path: url.pathname, query: parseQuery(url.searchParams),
+        body: undefined, signed: Boolean(request.headers.authorization), signatureValid: true,
+      });
+      return send(response, 200, `<img src="/maphost/route/${encodeURIComponent(planID)}.svg" alt="路线图">`, 'text/html;charset=utf-8');
+    }
+    if (route.startsWith('/route/')) return send(response, 200, routeMapSvg(route.slice(7)), 'image/svg+xml');
+    if (route === '/html/full.html') {
+      const safePlan = encodeURIComponent(planID);
+      return send(
+        response,
+        200,
+        `<!doctype html><meta charset="utf-8"><title>路线地图</title><body style="margin:0"><img style="width:100%" src="/maphost/route/${safePlan}.svg" alt="路线地图"></body>`,
+        'text/html;charset=utf-8',
+      );
+    }
+    send(response, 404, 'not found', 'text/plain');
+  }
+
+  /** Answers what the stand-in owns; false leaves the request to the page server. */
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/travel/')) await api(request, response, url);
+    else if (url.pathname.startsWith('/__standin/')) await control(request, response, url);
+    else if (url.pathname.startsWith('/img/')) send(response, 200, pictureSvg(url.pathname.slice(5)), 'image/svg+xml');
+    else if (url.pathname.startsWith('/maphost/')) mapHost(request, response, url);
+    else return false;
+    return true;
+  }
+
+  return { handle, session: (id: string) => session(id), operations };
+}
+
+export { firstValue };

@@ -1,0 +1,120 @@
+import { HOST_ADDRESS_EVENT, type SentAddress } from '../src/shell/hostSink';
+
+/**
+ * Development page: shows a shell at phone size, lists every host address it sends
+ * (decoded) and calls the host callbacks with the values typed in.
+ */
+type HostWindow = Window & Record<string, unknown> & { __hostAddresses?: SentAddress[] };
+
+interface CallbackControl {
+  name: string;
+  params: Array<{ label: string; value: string }>;
+}
+
+const CALLBACKS: CallbackControl[] = [
+  { name: 'setUserID', params: [{ label: 'userID', value: '123' }] },
+  { name: 'refresh', params: [{ label: 'tag (0, 1 or JSON)', value: '0' }] },
+  { name: 'friendRequestsCount', params: [{ label: 'count', value: '2' }] },
+  { name: 'messageCnt', params: [{ label: 'count', value: '3' }] },
+  {
+    name: 'regionCallback',
+    params: [
+      { label: 'countryID', value: '20559' },
+      { label: 'countryName', value: '中国' },
+      { label: 'cityID', value: '' },
+      { label: 'cityName', value: '' },
+    ],
+  },
+  {
+    name: 'planConditionCallBack',
+    params: [
+      { label: 'country', value: 'country=20559' },
+      { label: 'days', value: 'days=5' },
+      { label: 'theme', value: 'theme=1' },
+      { label: 'countryName', value: 'countryName=中国' },
+    ],
+  },
+  {
+    name: 'hotLocalCallBack',
+    params: [
+      { label: 'regionID', value: '20594' },
+      { label: 'regionName', value: '成都' },
+    ],
+  },
+];
+
+const frame = document.querySelector<HTMLIFrameElement>('#screen')!;
+const log = document.querySelector<HTMLOListElement>('#log')!;
+const shellWindow = () => frame.contentWindow as HostWindow | null;
+
+function parseValue(text: string): unknown {
+  if (/^-?\d+$/.test(text)) return Number(text);
+  if (/^[[{]/.test(text)) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function renderCallbacks(): void {
+  const box = document.querySelector('#callbacks')!;
+  for (const control of CALLBACKS) {
+    const row = document.createElement('div');
+    row.className = 'callback';
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = `${control.name}(…)`;
+    const inputs = control.params.map((param) => {
+      const input = document.createElement('input');
+      input.placeholder = param.label;
+      input.title = param.label;
+      input.value = param.value;
+      return input;
+    });
+    button.addEventListener('click', () => {
+      const target = shellWindow()?.[control.name];
+      if (typeof target === 'function') (target as (...args: unknown[]) => void)(...inputs.map((input) => parseValue(input.value)));
+    });
+    row.append(button, ...inputs);
+    box.append(row);
+  }
+}
+
+function showAddress(sent: SentAddress): void {
+  const item = document.createElement('li');
+  const action = document.createElement('code');
+  action.textContent = sent.action;
+  const query = document.createElement('div');
+  query.textContent = Object.entries(sent.query)
+    .map(([key, value]) => `${key} = ${value}`)
+    .join('  ·  ');
+  const raw = document.createElement('small');
+  raw.textContent = sent.address;
+  item.append(action, query, raw);
+  log.append(item);
+  log.scrollTop = log.scrollHeight;
+}
+
+function open(): void {
+  const shell = document.querySelector<HTMLSelectElement>('#shell')!.value;
+  const route = document.querySelector<HTMLInputElement>('#route')!.value.trim() || '/';
+  frame.src = `/${shell}#${route.startsWith('/') ? route : `/${route}`}`;
+}
+
+frame.addEventListener('load', () => {
+  const target = shellWindow();
+  if (!target) return;
+  (target.__hostAddresses ?? []).forEach(showAddress);
+  target.addEventListener(HOST_ADDRESS_EVENT, (event) => showAddress((event as CustomEvent<SentAddress>).detail));
+});
+document.querySelector('#open')!.addEventListener('submit', (event) => {
+  event.preventDefault();
+  open();
+});
+document.querySelector('#clear')!.addEventListener('click', () => log.replaceChildren());
+
+renderCallbacks();
+open();

@@ -1,0 +1,71 @@
+import { reactive } from 'vue';
+import { buildDialog, hiddenDialog, type DialogRecord } from './dialog/dialogs';
+import type { AppEnv } from './shellEnv';
+
+/**
+ * The app-wide store every screen reads: who is signed in, which shell runs, the busy
+ * flag, counts and dialogs. Published on the page as the global `appCtrl`.
+ */
+export interface AppCtrl {
+  userID: number;
+  appENV: AppEnv;
+  friendRequestsCount: number;
+  messageCnt: number;
+  notificationsCount: number;
+  requesting: boolean;
+  shareIndex: string;
+  IMG_HOST: string;
+  Dialog: DialogRecord;
+  appAlert(input: unknown, callback?: (content?: string) => void): void;
+  appConfirm(input: unknown, callback?: (content?: string) => void): void;
+  appPrompt(input: unknown, callback?: (content?: string) => void): void;
+  [member: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    appCtrl?: AppCtrl;
+  }
+}
+
+function createAppCtrl(): AppCtrl {
+  const store = reactive({
+    userID: 0,
+    appENV: 'tourist',
+    friendRequestsCount: 0,
+    messageCnt: 0,
+    notificationsCount: 0,
+    requesting: false,
+    shareIndex: '',
+    IMG_HOST: '',
+    Dialog: hiddenDialog(),
+    appAlert(input: unknown, callback?: (content?: string) => void) {
+      const next = buildDialog('alert', input, callback);
+      if (next) store.Dialog = next;
+    },
+    appConfirm(input: unknown, callback?: (content?: string) => void) {
+      const next = buildDialog('confirm', input, callback);
+      if (next) store.Dialog = next;
+    },
+    appPrompt(input: unknown, callback?: (content?: string) => void) {
+      const next = buildDialog('prompt', input, callback);
+      if (next) store.Dialog = next;
+    },
+  }) as AppCtrl;
+  return store;
+}
+
+export const appCtrl: AppCtrl = createAppCtrl();
+
+/** Fills the store for a starting shell and publishes it as the global `appCtrl`. */
+export function initAppCtrl(fields: Pick<AppCtrl, 'userID' | 'appENV' | 'shareIndex' | 'IMG_HOST'>): AppCtrl {
+  Object.assign(appCtrl, fields, {
+    friendRequestsCount: 0,
+    messageCnt: 0,
+    notificationsCount: 0,
+    requesting: false,
+    Dialog: hiddenDialog(),
+  });
+  window.appCtrl = appCtrl;
+  return appCtrl;
+}

@@ -1,0 +1,95 @@
+import { readSettings, type DeploymentSettings } from './settings';
+import type { AppEnv } from './shellEnv';
+
+/** Position of an older-style list screen, kept for the life of the page. */
+export interface HistoryRecord {
+  tar: string;
+  scrollTop: number;
+  activeTab: number;
+  subTab?: number;
+  [field: string]: unknown;
+}
+
+/** The configuration record every screen reads. */
+export interface ShellData {
+  readonly HOST: string;
+  readonly IMG_HOST: string;
+  readonly MAP_HOST: string;
+  readonly SERVICE_USER_ID: string;
+  readonly VERSION_CODE: string;
+  USER_ID: number;
+  MESSAGE_CNT: number;
+  friendRequestsCount: number;
+  withHref: boolean;
+  /** Guide record a guide home page loaded last. */
+  GUIDE_DATA?: Record<string, unknown>;
+  /** Tourist profile a plan overview hands to the demand and profile editors. */
+  USER_DATA?: Record<string, unknown>;
+  getHistoryData(key: string): HistoryRecord | undefined;
+  setHistoryData(key: string, record: HistoryRecord): void;
+}
+
+export const SERVICE_USER_ID = '10000005';
+export const VERSION_CODE = 'v.2.7.9';
+
+/** History records each shell keeps for its older-style list screens. */
+export const HISTORY_KEYS: Record<AppEnv, readonly string[]> = {
+  tourist: ['wish', 'packList'],
+  guide: ['minePlan'],
+};
+
+function freshRecord(key: string): HistoryRecord {
+  const record: HistoryRecord = { tar: key, scrollTop: 0, activeTab: 0 };
+  if (key === 'packList') record.subTab = 0;
+  return record;
+}
+
+export function createHistoryStore(keys: readonly string[]) {
+  const records: HistoryRecord[] = keys.map(freshRecord);
+  return {
+    records,
+    getHistoryData(key: string): HistoryRecord | undefined {
+      return records.find((record) => record.tar === key);
+    },
+    setHistoryData(key: string, record: HistoryRecord): void {
+      const index = records.findIndex((existing) => existing.tar === key);
+      if (index >= 0) records[index] = record;
+    },
+  };
+}
+
+export function createData(env: AppEnv, settings: DeploymentSettings = readSettings()): ShellData {
+  const history = createHistoryStore(HISTORY_KEYS[env]);
+  return {
+    HOST: settings.apiHost,
+    IMG_HOST: settings.imgHost,
+    MAP_HOST: settings.mapHost,
+    SERVICE_USER_ID,
+    VERSION_CODE,
+    USER_ID: 0,
+    MESSAGE_CNT: 0,
+    friendRequestsCount: 0,
+    withHref: true,
+    getHistoryData: history.getHistoryData,
+    setHistoryData: history.setHistoryData,
+  };
+}
+
+let current: ShellData | undefined;
+
+/** The running shell's record; created by the shell's start-up (tests may install their own). */
+export function installData(data: ShellData): ShellData {
+  current = data;
+  (globalThis as { DATA?: ShellData }).DATA = data;
+  return data;
+}
+
+export function getData(): ShellData {
+  current ??= installData(createData('tourist'));
+  return current;
+}
+
+/** Share pages live on the REST server's origin. */
+export function shareIndexOf(data: Pick<ShellData, 'HOST'>): string {
+  return `${data.HOST}/share/#/`;
+}

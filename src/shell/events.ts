@@ -1,0 +1,47 @@
+import { getCurrentScope, onScopeDispose } from 'vue';
+
+/**
+ * App-wide events (what the host callbacks broadcast). Listeners run in registration
+ * order; a listener registered inside a component ends with that component.
+ */
+export interface AppEventMap {
+  refresh: [tag: RefreshTag];
+  regionCallback: [region: RegionPick];
+  planConditionCallBack: [condition: unknown];
+}
+
+export type RefreshTag = 0 | 1 | { type: 'addCallBack'; planID: unknown; createUserID: unknown } | unknown;
+
+export interface RegionPick {
+  cityID?: string | number;
+  cityName?: string;
+  countryID?: string | number;
+  countryName?: string;
+}
+
+type Listener<K extends keyof AppEventMap> = (...args: AppEventMap[K]) => void;
+
+const listeners = new Map<keyof AppEventMap, Array<Listener<keyof AppEventMap>>>();
+
+export function onAppEvent<K extends keyof AppEventMap>(name: K, listener: Listener<K>): () => void {
+  const list = listeners.get(name) ?? [];
+  list.push(listener as Listener<keyof AppEventMap>);
+  listeners.set(name, list);
+  const off = () => {
+    const current = listeners.get(name);
+    const index = current?.indexOf(listener as Listener<keyof AppEventMap>) ?? -1;
+    if (current && index >= 0) current.splice(index, 1);
+  };
+  if (getCurrentScope()) onScopeDispose(off);
+  return off;
+}
+
+export function broadcast<K extends keyof AppEventMap>(name: K, ...args: AppEventMap[K]): void {
+  // A copy: a listener that ends its screen must not disturb the others of this round.
+  for (const listener of [...(listeners.get(name) ?? [])]) listener(...args);
+}
+
+/** For tests: forget every listener. */
+export function resetAppEvents(): void {
+  listeners.clear();
+}

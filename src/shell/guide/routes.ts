@@ -1,0 +1,13 @@
+import type { RouteEntry } from '../routing';
+import type { ScriptAddress } from '../scriptCatalog';
+
+/**
+ * The guide shell's routes, in declaration order. Paths match exactly, letter case
+ * included; anything else lands on `/order`. A route is added together with its screen.
+ */
+export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
+  // Start route: only seeds the user identifier; the view stays empty.
+  { path: '/main', reloadOnQuery: false, scripts: [] },
+  // Default route; its screen arrives with the guide order list.
+  { path: '/order', reloadOnQuery: false, scripts: [] },
+];

@@ -1,0 +1,150 @@
+import { appCtrl } from './appCtrl';
+import { getData } from './config';
+import { refresh } from './hostCallbacks';
+import { encodeQuery, type QueryFields } from './query';
+import { readSettings } from './settings';
+import { authorizationHeader } from './signature';
+
+/** The reply envelope of every REST operation. */
+export interface ApiEnvelope<T = Record<string, unknown>> {
+  errcode: number;
+  datas: T;
+  msg?: string;
+}
+
+export const ERRCODE = {
+  ok: 0,
+  notSignedIn: 271,
+  alreadyDone: 201,
+  acceptedSave: 100,
+} as const;
+
+/** Lists page from 1, ten items a page; a shorter page ends the list. */
+export const PAGE_SIZE = 10;
+
+export interface RequestOptions {
+  host?: string;
+  url?: string;
+  /** GET: the query fields; POST: the JSON body. */
+  data?: unknown;
+  /** POST: fields for the query. */
+  params?: QueryFields;
+  /** Keep `appCtrl.requesting` on while the request runs. */
+  loading?: boolean;
+  before?: () => void;
+  end?: () => void;
+}
+
+/** What a failed request rejects with: the reply body (or nothing when unreachable) and its status. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(status ? `HTTP ${status}` : 'network unreachable');
+    this.name = 'HttpFailure';
+  }
+}
+
+export const NETWORK_FAILURE_TEXT = '网络异常,请检查网络之后重新刷新';
+/** The "刷新" button refreshes the open screen this long after the tap. */
+export const REFRESH_DELAY_MS = 1000;
+
+const signToken = readSettings().signToken;
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  const looksJson = /json/i.test(type) || /^\s*[[{]/.test(text);
+  if (!looksJson) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function showNetworkFailure(): void {
+  appCtrl.appConfirm({
+    content: NETWORK_FAILURE_TEXT,
+    rightTxt: '刷新',
+    confirm: () => {
+      setTimeout(() => refresh(0), REFRESH_DELAY_MS);
+    },
+  });
+}
+
+async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise<T> {
+  const host = options.host ?? getData().HOST ?? '';
+  const rnd = Date.now();
+  const queryFields: QueryFields =
+    method === 'GET'
+      ? { ...((options.data as QueryFields | undefined) ?? {}), rnd }
+      : { ...(options.params ?? {}), rnd };
+  const address = `${host}${options.url ?? ''}?${encodeQuery(queryFields)}`;
+
+  if (options.loading) appCtrl.requesting = true;
+  options.before?.();
+  const finish = () => {
+    if (options.loading) appCtrl.requesting = false;
+    options.end?.();
+  };
+
+  const headers: Record<string, string> = { Authorization: authorizationHeader(Date.now(), signToken) };
+  const init: RequestInit = { method, headers };
+  if (method === 'POST') {
+    headers['Content-Type'] = 'application/json;charset=utf-8';
+    init.body = JSON.stringify(options.data ?? {});
+  }
+
+  let failure: HttpFailure;
+  try {
+    const response = await fetch(address, init);
+    const body = await readBody(response);
+    if (response.ok) {
+      finish();
+      return body as T;
+    }
+    failure = new HttpFailure(response.status, body);
+  } catch {
+    failure = new HttpFailure(0, undefined);
+  }
+  showNetworkFailure();
+  finish();
+  console.error('异步请求异常!', failure.body);
+  throw failure;
+}
+
+/** The signed client of every current screen. */
+export const httpService = {
+  get<T = ApiEnvelope>(options: RequestOptions): Promise<T> {
+    return send<T>('GET', options);
+  },
+  post<T = ApiEnvelope>(options: RequestOptions): Promise<T> {
+    return send<T>('POST', options);
+  },
+};
+
+/**
+ * The plain request of the older screens: a GET to `HOST` with `rnd`, no signature and no
+ * failure dialog; a failure only rejects.
+ */
+export async function plainGet<T = ApiEnvelope>(url: string, query: QueryFields = {}): Promise<T> {
+  const address = `${getData().HOST}${url}?${encodeQuery({ ...query, rnd: Date.now() })}`;
+  let response: Response;
+  try {
+    response = await fetch(address);
+  } catch {
+    throw new HttpFailure(0, undefined);
+  }
+  const body = await readBody(response);
+  if (!response.ok) throw new HttpFailure(response.status, body);
+  return body as T;
+}
+
+/** True for the success answers of a change: errcode 0, and 100 where the operation accepts it. */
+export function isAccepted(reply: unknown, alsoAccept: readonly number[] = []): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  const code = (reply as { errcode?: unknown }).errcode;
+  return code === ERRCODE.ok || (typeof code === 'number' && alsoAccept.includes(code));
+}

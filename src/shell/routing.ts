@@ -1,0 +1,104 @@
+import {
+  createRouter,
+  createWebHashHistory,
+  START_LOCATION,
+  type RouteLocationNormalized,
+  type Router,
+  type RouteRecordRaw,
+} from 'vue-router';
+import type { Component } from 'vue';
+import { ScriptLoader, type ScriptCatalog } from './scriptLoader';
+import { controllersOf } from './screenScript';
+import { emitRouteChangeStart, routeState } from './routeState';
+import RouteScreen from './RouteScreen.vue';
+
+/** One row of a shell's route table. */
+export interface RouteEntry<Script extends string = string> {
+  path: `/${string}`;
+  /** The screen's template (kept for reference: the screen component carries it). */
+  template?: string;
+  /** Name under which one of the route's scripts registers the screen. */
+  controller?: string;
+  /** Does a change of the query alone build the screen anew? */
+  reloadOnQuery: boolean;
+  /** Scripts that define the screen, loaded in this order through the script loader. */
+  scripts: readonly Script[];
+}
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    entry?: RouteEntry;
+  }
+}
+
+/** Controllers each route's own scripts registered, by route path. */
+export type ResolvedControllers = Map<string, Record<string, Component>>;
+
+export interface ShellRouterOptions {
+  routes: readonly RouteEntry[];
+  defaultRoute: string;
+  catalog: ScriptCatalog;
+  loader?: ScriptLoader;
+}
+
+export interface ShellRouter {
+  router: Router;
+  loader: ScriptLoader;
+  resolved: ResolvedControllers;
+}
+
+export function routeRecords(routes: readonly RouteEntry[], defaultRoute: string): RouteRecordRaw[] {
+  return [
+    ...routes.map((entry) => ({ path: entry.path, component: RouteScreen, meta: { entry } })),
+    // Undeclared paths: the default route, without the query, replacing the history entry.
+    { path: '/:undeclared(.*)*', redirect: () => ({ path: defaultRoute, query: {}, hash: '' }) },
+  ];
+}
+
+/** A screen is rebuilt on a query-only change only where its route says so. */
+export function screenKey(route: RouteLocationNormalized): string {
+  return route.meta.entry?.reloadOnQuery ? route.fullPath : route.path;
+}
+
+export function createShellRouter(options: ShellRouterOptions): ShellRouter {
+  const loader = options.loader ?? new ScriptLoader(options.catalog);
+  const resolved: ResolvedControllers = new Map();
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: routeRecords(options.routes, options.defaultRoute),
+    sensitive: true,
+    strict: true,
+  });
+
+  router.beforeEach(() => {
+    emitRouteChangeStart();
+  });
+
+  router.beforeResolve(async (to) => {
+    const entry = to.meta.entry;
+    if (!entry || entry.scripts.length === 0) return true;
+    try {
+      const modules = await loader.load(entry.scripts);
+      if (!resolved.has(entry.path)) resolved.set(entry.path, controllersOf(modules));
+      return true;
+    } catch (error) {
+      // The screen shown before stays in place.
+      console.warn('route scripts failed', entry.path, error);
+      return false;
+    }
+  });
+
+  router.afterEach((to, from, failure) => {
+    if (failure) return;
+    if (to.redirectedFrom) {
+      routeState.previousRouteState = { redirectTo: to.path };
+    } else if (from === START_LOCATION || !from.matched.length) {
+      routeState.previousRouteState = undefined;
+    } else {
+      const entry = from.meta.entry;
+      routeState.previousRouteState = { path: entry?.path ?? from.path, controller: entry?.controller };
+    }
+  });
+
+  return { router, loader, resolved };
+}

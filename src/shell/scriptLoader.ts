@@ -1,0 +1,100 @@
+/**
+ * Loads a route's scripts on first use: one page-wide queue, one source at a time in
+ * request order, each address requested once, its success or failure kept for the life
+ * of the page. Scripts are modules reached through dynamic imports; an address that
+ * contains ".css" is a style sheet added to the document head.
+ */
+export type ScriptImporter = () => Promise<unknown>;
+export type ScriptCatalog = Readonly<Record<string, ScriptImporter>>;
+
+export class ScriptLoadError extends Error {
+  constructor(readonly address: string, cause?: unknown) {
+    super(`could not load ${address}`, { cause });
+    this.name = 'ScriptLoadError';
+  }
+}
+
+export function splitSources(sources: string | readonly string[]): string[] {
+  if (typeof sources === 'string') return sources.split(/\s+/).filter(Boolean);
+  return [...sources];
+}
+
+export function isStyleSheet(address: string): boolean {
+  return address.includes('.css');
+}
+
+/** Results settle in a later turn than the element's own event, as script elements do. */
+function settleLater<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    work.then(
+      (value) => setTimeout(() => resolve(value), 0),
+      (error: unknown) => setTimeout(() => reject(error), 0),
+    );
+  });
+}
+
+function addStyleSheet(address: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.type = 'text/css';
+    link.href = address;
+    link.onload = () => resolve(link);
+    link.onerror = () => reject(new ScriptLoadError(address));
+    document.head.appendChild(link);
+  });
+}
+
+export class ScriptLoader {
+  /** One entry per address ever requested, pending, succeeded or failed. */
+  readonly loaded = new Map<string, Promise<unknown>>();
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly catalog: ScriptCatalog) {}
+
+  /** Queues the sources; resolves with each source's module once the last has loaded. */
+  load(sources: string | readonly string[]): Promise<unknown[]> {
+    const list = splitSources(sources);
+    return new Promise<unknown[]>((resolve, reject) => {
+      if (list.length === 0) {
+        this.tail = this.tail.then(() => resolve([]));
+        return;
+      }
+      const modules: unknown[] = [];
+      let failed = false;
+      list.forEach((address, index) => {
+        this.tail = this.tail.then(async () => {
+          if (failed) return;
+          try {
+            modules[index] = await (isStyleSheet(address) ? this.loadCSS(address) : this.loadScript(address));
+            if (index === list.length - 1) resolve(modules);
+          } catch (error) {
+            failed = true;
+            reject(error instanceof ScriptLoadError ? error : new ScriptLoadError(address, error));
+          }
+        });
+      });
+    });
+  }
+
+  loadScript(address: string): Promise<unknown> {
+    return this.remember(address, () => {
+      const importer = this.catalog[address];
+      if (!importer) return Promise.reject(new ScriptLoadError(address));
+      return importer();
+    });
+  }
+
+  loadCSS(address: string): Promise<unknown> {
+    return this.remember(address, () => addStyleSheet(address));
+  }
+
+  private remember(address: string, start: () => Promise<unknown>): Promise<unknown> {
+    const kept = this.loaded.get(address);
+    if (kept) return kept;
+    const result = settleLater(start());
+    result.catch(() => {});
+    this.loaded.set(address, result);
+    return result;
+  }
+}

@@ -1,0 +1,53 @@
+import { createApp, type App, type Component } from 'vue';
+import { appCtrl, initAppCtrl } from './appCtrl';
+import { createData, installData, shareIndexOf } from './config';
+import { installHostCallbacks } from './hostCallbacks';
+import { createShellRouter, type RouteEntry, type ShellRouter } from './routing';
+import { RESOLVED_CONTROLLERS } from './screenKeys';
+import type { ScriptCatalog } from './scriptLoader';
+import { seedUserID } from './seeding';
+import { SHELL_PROFILES, type AppEnv } from './shellEnv';
+import { installKeyboardFix, installRemScaling } from './viewport';
+import AppRoot from './AppRoot.vue';
+import './styles/base.css';
+
+export interface ShellStart {
+  env: AppEnv;
+  routes: readonly RouteEntry[];
+  catalog: ScriptCatalog;
+  /** Root component; the shell's own by default (the test page brings its own frame). */
+  root?: Component;
+  mountPoint?: string | Element;
+}
+
+export interface RunningShell extends ShellRouter {
+  app: App;
+}
+
+/**
+ * Start-up of either shell: the host callbacks, the user seeded from the hash as the page
+ * was opened (before any redirect), the configuration record, the app-wide store, the rem
+ * layout, then the router and the first screen.
+ */
+export function startShell(start: ShellStart): RunningShell {
+  const profile = SHELL_PROFILES[start.env];
+  installHostCallbacks();
+  const userID = seedUserID(window.location.hash, profile.startRoute, window.localStorage);
+  const data = installData(createData(profile.env));
+  data.USER_ID = userID;
+  initAppCtrl({ userID, appENV: profile.env, shareIndex: shareIndexOf(data), IMG_HOST: data.IMG_HOST });
+  installRemScaling();
+  installKeyboardFix();
+
+  const shellRouter = createShellRouter({
+    routes: start.routes,
+    defaultRoute: profile.defaultRoute,
+    catalog: start.catalog,
+  });
+  const app = createApp(start.root ?? AppRoot);
+  app.use(shellRouter.router);
+  app.provide(RESOLVED_CONTROLLERS, shellRouter.resolved);
+  app.config.globalProperties.appCtrl = appCtrl;
+  app.mount(start.mountPoint ?? '#app');
+  return { app, ...shellRouter };
+}

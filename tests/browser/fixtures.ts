@@ -1,0 +1,74 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+export interface ReplyOverride {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  signed: boolean;
+  signatureValid: boolean;
+}
+
+/** The stand-in server as one test sees it: its own replies, log and demo data. */
+export interface StandIn {
+  session: string;
+  setReply(path: string, reply: ReplyOverride): Promise<void>;
+  log(path?: string): Promise<LogEntry[]>;
+}
+
+export interface SentAddress {
+  address: string;
+  action: string;
+  query: Record<string, string>;
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ context, baseURL, request }, use) => {
+    const session = randomUUID();
+    const url = new URL(baseURL ?? 'http://localhost');
+    await context.addCookies([{ name: 'standin', value: session, domain: url.hostname, path: '/' }]);
+    const headers = { 'x-standin-session': session };
+    await use({
+      session,
+      async setReply(path, reply) {
+        await request.post('/__standin/reply', { headers, data: { path, reply } });
+      },
+      async log(path) {
+        const entries = (await (await request.get('/__standin/log', { headers })).json()) as LogEntry[];
+        return path ? entries.filter((entry) => entry.path === path) : entries;
+      },
+    });
+  },
+});
+
+/** Every `travel://` address the page sent, decoded, in order. */
+export function hostAddresses(page: Page): Promise<SentAddress[]> {
+  return page.evaluate(() => (window as unknown as { __hostAddresses?: SentAddress[] }).__hostAddresses ?? []);
+}
+
+/** The route the page shows: path and query of the hash. */
+export async function currentRoute(page: Page): Promise<{ path: string; query: Record<string, string> }> {
+  const hash = await page.evaluate(() => window.location.hash);
+  const text = hash.replace(/^#/, '');
+  const at = text.indexOf('?');
+  const path = at < 0 ? text : text.slice(0, at);
+  const query = Object.fromEntries(new URLSearchParams(at < 0 ? '' : text.slice(at + 1)));
+  return { path, query };
+}
+
+/** Opens the test page at a harness route, in the tourist shell unless told otherwise. */
+export async function openHarness(page: Page, route: string, shell: 'tourist' | 'guide' = 'tourist'): Promise<void> {
+  await page.goto(`/tests/harness/index.html?shell=${shell}#${route}`);
+  await page.waitForFunction(() => Boolean((window as unknown as { appCtrl?: unknown }).appCtrl));
+}
+
+export { expect };

@@ -1,0 +1,39 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import pxtorem from 'postcss-pxtorem';
+
+// Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
+// so Vant's px styles and ours are turned into rem and follow the root font size.
+const REM_ROOT_VALUE = 100;
+
+export default defineConfig({
+  envPrefix: ['VITE_', 'QUORVEL_'],
+  plugins: [vue()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: {
+    postcss: {
+      plugins: [pxtorem({ rootValue: REM_ROOT_VALUE, propList: ['*'], minPixelValue: 2 })],
+    },
+  },
+  optimizeDeps: {
+    include: ['vue', 'vue-router', 'vant', 'js-md5', 'dompurify', 'dayjs'],
+  },
+  build: {
+    manifest: true,
+    target: 'es2020',
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        guide_index: fileURLToPath(new URL('./guide_index.html', import.meta.url)),
+      },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
