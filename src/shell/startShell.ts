@@ -8,6 +8,7 @@ import type { ScriptCatalog } from './scriptLoader';
 import { seedUserID } from './seeding';
 import { SHELL_PROFILES, type AppEnv } from './shellEnv';
 import { installKeyboardFix, installRemScaling } from './viewport';
+import { installTouchHelpers } from '@/widgets/touch';
 import AppRoot from './AppRoot.vue';
 import './styles/base.css';
 
@@ -38,6 +39,7 @@ export function startShell(start: ShellStart): RunningShell {
   initAppCtrl({ userID, appENV: profile.env, shareIndex: shareIndexOf(data), IMG_HOST: data.IMG_HOST });
   installRemScaling();
   installKeyboardFix();
+  installTouchHelpers(profile.env);
 
   const shellRouter = createShellRouter({
     routes: start.routes,

@@ -1,0 +1,31 @@
+import type { AppEnv } from '@/shell/shellEnv';
+import { dragDownRefresh } from './dragDownRefresh';
+import { dragUpDown, dragUpDownGuide } from './dragUpDown';
+import { scrollUpDown } from './scrollUpDown';
+
+export { dragDownRefresh } from './dragDownRefresh';
+export { dragUpDown, dragUpDownGuide, type AllowedDrag } from './dragUpDown';
+export { scrollUpDown } from './scrollUpDown';
+
+declare global {
+  interface Window {
+    dragDownRefresh?: typeof dragDownRefresh;
+    dragUpDown?: typeof dragUpDown | typeof dragUpDownGuide;
+    scrollUpDown?: typeof scrollUpDown;
+  }
+}
+
+/**
+ * The touch helpers as page globals, for screens written against them. The tourist shell
+ * gets the two-page drag that asks the screen for the allowed direction; the guide shell
+ * the one that always allows both and has no scroll watcher.
+ */
+export function installTouchHelpers(env: AppEnv, win: Window = window): void {
+  win.dragDownRefresh = dragDownRefresh;
+  if (env === 'tourist') {
+    win.dragUpDown = dragUpDown;
+    win.scrollUpDown = scrollUpDown;
+  } else {
+    win.dragUpDown = dragUpDownGuide;
+  }
+}
