@@ -1,0 +1,2 @@
+export { default as AppEmpty } from './AppEmpty.vue';
+export type { EmptyButton } from './emptyButton';

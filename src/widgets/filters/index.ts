@@ -1,0 +1,1 @@
+export { delTimeFilter, delImgSrcFilter, delApplyStatus, type ApplyStatus } from './filters';

@@ -1,0 +1,111 @@
+import { test, expect, openHarness, currentRoute } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
+const settled = (page: Page) => page.waitForTimeout(600); // every pop-up transition takes 0.5 s
+
+test.describe('pop-up panels', () => {
+  test('the side panel stands 70 % wide along the right edge over a dimmed backdrop', async ({ page }) => {
+    await openHarness(page, '/h/pop');
+    await page.tap('#open-overview');
+    await expect(page.locator('#overview-text')).toBeVisible();
+    await settled(page);
+    const panel = await box(page, '[data-pop-name="planOverView"] .app-pop-content-left');
+    expect(panel.width).toBeCloseTo(375 * 0.7, 0);
+    expect(panel.x + panel.width).toBeCloseTo(375, 0);
+    expect([panel.y, panel.height]).toEqual([0, 667]);
+    const backdrop = page.locator('[data-pop-name="planOverView"] .app-pop-modal');
+    expect(await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
+    expect(await box(page, '[data-pop-name="planOverView"] .app-pop-modal')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+    // The backdrop shows left of the panel; a tap there closes backdrop and panel together.
+    await page.touchscreen.tap(40, 300);
+    await expect(page.locator('#overview-text')).toBeHidden();
+    await expect(backdrop).toBeHidden();
+  });
+
+  test('bottom sheets rise from the bottom edge; the long one fills 80 % of the height', async ({ page }) => {
+    await openHarness(page, '/h/pop');
+    await page.tap('#open-service');
+    await settled(page);
+    const sheet = await box(page, '[data-pop-name="planService"] .app-pop-content');
+    expect([sheet.x, sheet.width, sheet.y + sheet.height]).toEqual([0, 375, 667]);
+    await page.touchscreen.tap(187, 40);
+    await expect(page.locator('#service-text')).toBeHidden();
+
+    await page.tap('#open-applicant');
+    await settled(page);
+    const long = await box(page, '[data-pop-name="applyPersonInfo"] .app-pop-content-long');
+    expect(long.height).toBeCloseTo(667 * 0.8, 0);
+    expect(long.y + long.height).toBeCloseTo(667, 0);
+  });
+
+  test('a trigger runs its callback before opening; hide triggers and screen code close', async ({ page }) => {
+    await openHarness(page, '/h/pop');
+    const visit = await page.locator('#pop-demo').getAttribute('data-visit');
+    await page.tap('#open-applicant');
+    await expect(page.locator('#applicant')).toHaveText(`申请人 ${visit}`);
+    await page.tap('#close-applicant');
+    await expect(page.locator('#applicant')).toBeHidden();
+    await expect(page.locator('[data-pop-name="applyPersonInfo"] .app-pop-modal')).toBeHidden();
+    await page.tap('#open-applicant');
+    await expect(page.locator('#applicant')).toBeVisible();
+    await page.tap('#close-from-code');
+    await expect(page.locator('#applicant')).toBeHidden();
+  });
+
+  test('of two containers with one name only the later opens; an unknown name does nothing', async ({ page }) => {
+    await openHarness(page, '/h/pop');
+    await page.tap('#open-nowhere');
+    await expect(page.locator('.app-pop-modal:visible')).toHaveCount(0);
+    await page.tap('#open-twice');
+    await expect(page.locator('.twice-text', { hasText: '第二个' })).toBeVisible();
+    await expect(page.locator('.twice-text', { hasText: '第一个' })).toBeHidden();
+    await page.touchscreen.tap(187, 40);
+    await expect(page.locator('.twice-text:visible')).toHaveCount(0);
+    await page.tap('#open-service');
+    await expect(page.locator('#service-text')).toBeVisible();
+  });
+
+  test('after leaving and coming back the triggers open the new screen\'s containers', async ({ page }) => {
+    await openHarness(page, '/h/pop');
+    const first = await page.locator('#pop-demo').getAttribute('data-visit');
+    await page.tap('#open-service');
+    await expect(page.locator('#service-text')).toHaveText(`服务内容 ${first}`);
+    await page.evaluate(() => (window.location.hash = '#/h/pop-other')); // left while the sheet is open
+    await page.tap('#back-to-demo');
+    const second = await page.locator('#pop-demo').getAttribute('data-visit');
+    expect(second).not.toBe(first);
+    await expect(page.locator('#service-text')).toBeHidden(); // panes start closed on every creation
+    await page.tap('#open-service');
+    await expect(page.locator('#service-text')).toHaveText(`服务内容 ${second}`);
+  });
+});
+
+test.describe('features panel', () => {
+  const panel = (page: Page) => page.locator('[data-pop-name="appFooter"]');
+
+  test('every list footer opens it, after any number of route changes; its backdrop closes it', async ({ page }) => {
+    await openHarness(page, '/h/pop');
+    for (const hop of ['#to-other', '#back-to-demo', '#to-other']) {
+      await page.tap(hop);
+      await expect(page.locator('.app-footer')).toHaveCount(1);
+    }
+    expect((await currentRoute(page)).path).toBe('/h/pop-other');
+    const footer = page.locator('.app-footer');
+    await expect(footer).toContainText('我们是有底线的');
+    await expect(footer).toContainText('【量身定制】【白领小资】【吃住行玩】【直通当地】');
+    await footer.tap();
+    await expect(panel(page).locator('h4')).toHaveText(['[量身定制]', '[直通当地]', '[白领小资]', '[吃住行玩]']);
+    const paragraphs = await panel(page).locator('p').allTextContents();
+    expect(paragraphs).toHaveLength(4);
+    for (const text of paragraphs) expect(text.startsWith('—')).toBe(true);
+    await settled(page);
+    await page.touchscreen.tap(187, 20);
+    await expect(panel(page).locator('.app-pop-content')).toBeHidden();
+    await expect(panel(page).locator('.app-pop-modal')).toBeHidden();
+
+    await page.tap('#back-to-demo');
+    await page.locator('.app-footer').tap();
+    await expect(panel(page).locator('h4').first()).toBeVisible();
+  });
+});
