@@ -19,7 +19,6 @@ const SHORTCUTS: Array<[string, string, string]> = [
   ['serverimg/hcp.png', '火', '#3f8cff'],
   ['serverimg/jp.png', '机', '#20b0e8'],
   ['serverimg/jd.png', '酒', '#ff8a3d'],
-  ['serverimg/cc.jpg', '车', '#2dbb8a'],
   ['serverimg/zc.png', '租', '#8f6cff'],
   ['serverimg/jj.png', '接', '#ff6f7d'],
   ['serverimg/sj.png', '送', '#ffb020'],
