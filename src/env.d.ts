@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly QUORVEL_SIGN_TOKEN?: string;
   /** Customer-service phone number shown by the side menu. */
   readonly QUORVEL_SERVICE_PHONE?: string;
+  /** The production REST origin: only with it as the API host are the `outer` region files read. */
+  readonly QUORVEL_PRODUCTION_API_HOST?: string;
 }
 
 declare module '*.vue' {

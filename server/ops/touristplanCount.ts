@@ -1,0 +1,23 @@
+import { fail, ok, type Operation } from '../types';
+import { regionIndex } from '../regionIndex';
+
+/** Plan counts of the destination grid: one count per listed region, the request token echoed. */
+interface CountEntry {
+  countryIDList?: unknown;
+  cityIDList?: unknown;
+}
+
+const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : []);
+
+export const operations: Operation[] = [
+  {
+    path: '/travel/touristplan/getTouristPlanCountList',
+    method: 'POST',
+    handle: ({ body }) => {
+      const request = (body ?? {}) as { regionID?: unknown; regionList?: unknown };
+      if (!Array.isArray(request.regionList)) return fail(1, 'regionList missing');
+      const countList = (request.regionList as CountEntry[]).map((entry) => regionIndex.planCount(ids(entry?.countryIDList), ids(entry?.cityIDList)));
+      return ok({ regionID: request.regionID, countList });
+    },
+  },
+];
