@@ -113,6 +113,23 @@ export function createStandIn(options: StandInOptions) {
     sendJson(response, 404, { error: `unknown control ${action}` });
   }
 
+  /** A reply a test set for this path, if any; true when it has been sent. */
+  async function answerOverride(current: Session, path: string, response: ServerResponse): Promise<boolean> {
+    const override = current.overrides.get(path);
+    if (!override) return false;
+    if (override.times !== undefined && --override.times <= 0) current.overrides.delete(path);
+    if (override.delayMs) await wait(override.delayMs);
+    if (override.raw !== undefined) {
+      send(response, override.status ?? 200, override.raw, 'text/html;charset=utf-8');
+      return true;
+    }
+    if (override.body !== undefined || override.status !== undefined) {
+      sendJson(response, override.status ?? 200, override.body ?? {});
+      return true;
+    }
+    return false;
+  }
+
   async function api(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const current = session(sessionIdOf(request));
     const header = request.headers.authorization;
@@ -125,15 +142,7 @@ export function createStandIn(options: StandInOptions) {
 
     if (signed && !signatureValid) return sendJson(response, 403, { errcode: 403, msg: 'signature rejected' });
 
-    const override = current.overrides.get(url.pathname);
-    if (override) {
-      if (override.times !== undefined && --override.times <= 0) current.overrides.delete(url.pathname);
-      if (override.delayMs) await wait(override.delayMs);
-      if (override.raw !== undefined) return send(response, override.status ?? 200, override.raw, 'text/html;charset=utf-8');
-      if (override.body !== undefined || override.status !== undefined) {
-        return sendJson(response, override.status ?? 200, override.body ?? {});
-      }
-    }
+    if (await answerOverride(current, url.pathname, response)) return;
 
     const operation = operations.get(url.pathname);
     if (!operation) return sendJson(response, 404, { errcode: 404, msg: `no operation ${url.pathname}` });
@@ -148,14 +157,16 @@ export function createStandIn(options: StandInOptions) {
     sendJson(response, 200, reply);
   }
 
-  function mapHost(request: IncomingMessage, response: ServerResponse, url: URL): void {
+  async function mapHost(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const route = url.pathname.slice('/maphost'.length);
     const planID = url.searchParams.get('planID') ?? url.searchParams.get('start') ?? '0';
     if (route === '/map/capture') {
-      session(sessionIdOf(request)).log.push({
+      const current = session(sessionIdOf(request));
+      current.log.push({
         at: Date.now(), method: request.method ?? 'GET', path: url.pathname, query: parseQuery(url.searchParams),
         body: undefined, signed: Boolean(request.headers.authorization), signatureValid: true,
       });
+      if (await answerOverride(current, url.pathname, response)) return;
       return send(response, 200, `<img src="/maphost/route/${encodeURIComponent(planID)}.svg" alt="路线图">`, 'text/html;charset=utf-8');
     }
     if (route.startsWith('/route/')) return send(response, 200, routeMapSvg(route.slice(7)), 'image/svg+xml');
@@ -177,7 +188,7 @@ export function createStandIn(options: StandInOptions) {
     if (url.pathname.startsWith('/travel/')) await api(request, response, url);
     else if (url.pathname.startsWith('/__standin/')) await control(request, response, url);
     else if (url.pathname.startsWith('/img/')) send(response, 200, pictureSvg(url.pathname.slice(5)), 'image/svg+xml');
-    else if (url.pathname.startsWith('/maphost/')) mapHost(request, response, url);
+    else if (url.pathname.startsWith('/maphost/')) await mapHost(request, response, url);
     else return false;
     return true;
   }

@@ -1,0 +1,40 @@
+import { firstValue, ok, type Operation } from '../types';
+
+/** Demo services: guides' own services and partner offers, which open on the partner's page. */
+function demoServices(origin: string): Record<string, unknown>[] {
+  return [
+    { serviceID: 301, serviceTypeID: 1, serviceName: '京都市区包车一日游', picURL: 'demo/service/kyoto-car.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userID: 9001, userName: '林晓', countryName: '日本', cityName: '京都', typeName: '包车', primaryPrice: 1200, unit: '天' },
+    {
+      serviceID: '',
+      serviceTypeID: '',
+      serviceName: '关西机场至京都专车接送',
+      picURL: `${origin}/img/partner/kix-transfer.jpg`,
+      avatarPicURL: `${origin}/img/partner/logo-kansai.jpg`,
+      userID: 9001,
+      userName: '关西出行（合作伙伴）',
+      typeName: '接机',
+      primaryPrice: 420,
+      unit: '',
+      externalUrl: 'https://partner.example.com/offers/kix-transfer?from=quorvel&lang=zh-CN',
+    },
+    { serviceID: 302, serviceTypeID: 2, serviceName: '和服体验与祇园陪游', picURL: 'demo/service/kimono.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userID: 9001, userName: '林晓', countryName: '日本', cityName: '', typeName: '陪游', primaryPrice: 680, unit: '人' },
+    { serviceID: 303, serviceTypeID: 8, serviceName: '伏见稻荷夜间摄影活动', picURL: 'demo/service/fushimi-night.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userID: 9001, userName: '林晓', countryName: '日本', cityName: '京都', typeName: '活动', primaryPrice: 350, unit: '人' },
+    { serviceID: 401, serviceTypeID: 1, serviceName: '清迈素贴山包车', picURL: 'demo/service/doi-suthep.jpg', avatarPicURL: 'demo/avatar/g9002.jpg', userID: 9002, userName: '阿杰', countryName: '泰国', cityName: '清迈', typeName: '包车', primaryPrice: 500, unit: '天' },
+  ];
+}
+
+const PAGE_SIZE = 10;
+
+export const operations: Operation[] = [
+  {
+    path: '/travel/service/getServiceList',
+    handle({ query, request }) {
+      const guide = Number(firstValue(query, 'userId') ?? 0);
+      const page = Math.max(1, Number(firstValue(query, 'page') ?? 1));
+      const origin = `http://${request.headers.host ?? 'localhost'}`;
+      const all = demoServices(origin);
+      const mine = guide ? all.filter((service) => service.userID === guide) : all;
+      return ok({ serviceList: mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) });
+    },
+  },
+];

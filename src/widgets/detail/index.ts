@@ -1,0 +1,16 @@
+import DetailComment from './DetailComment.vue';
+import DetailMap from './DetailMap.vue';
+import DetailPlanList from './DetailPlanList.vue';
+import DetailServiceList from './DetailServiceList.vue';
+
+export { DetailComment, DetailMap, DetailPlanList, DetailServiceList };
+export { sanitizeSnapshot } from './snapshot';
+export type { EvaluateInfo, EvaluatePicInfo, EvaluateReplyInfo, GuidePlan, GuideService } from './detail.api';
+
+/** The blocks under the names detail screens embed them by. */
+export const detailBlocks = {
+  detailComment: DetailComment,
+  detailMap: DetailMap,
+  detailPlanList: DetailPlanList,
+  detailServiceList: DetailServiceList,
+};
