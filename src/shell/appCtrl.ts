@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { buildDialog, hiddenDialog, type DialogRecord } from './dialog/dialogs';
 import type { AppEnv } from './shellEnv';
+import type { DateRange } from './dateRange';
 
 /**
  * The app-wide store every screen reads: who is signed in, which shell runs, the busy
@@ -19,6 +20,8 @@ export interface AppCtrl {
   appAlert(input: unknown, callback?: (content?: string) => void): void;
   appConfirm(input: unknown, callback?: (content?: string) => void): void;
   appPrompt(input: unknown, callback?: (content?: string) => void): void;
+  /** The period the date screen handed back last; the opening screen empties it once used. */
+  affirmGetDate?: DateRange | null;
   [member: string]: unknown;
 }
 

@@ -4,6 +4,9 @@ import type { ScriptImporter } from './scriptLoader';
  * Every script a route table may name, by its address. Each importer is a dynamic import,
  * so each screen lands in its own chunk and loads on first use.
  */
-export const scriptCatalog = {} satisfies Record<string, ScriptImporter>;
+export const scriptCatalog = {
+  'controller/others/getDataPlugin': () => import('@/features/others/getDataPlugin.script'),
+  'controller/others/getDate': () => import('@/features/others/getDate.script'),
+} satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -9,4 +9,11 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   // Start route and default; its screen arrives with the home page.
   { path: '/homePage', reloadOnQuery: false, scripts: [] },
   { path: '/order', reloadOnQuery: false, scripts: [] },
+  {
+    path: '/getDate',
+    template: 'page/others/getDate',
+    controller: 'getDate',
+    reloadOnQuery: true,
+    scripts: ['controller/others/getDataPlugin', 'controller/others/getDate'],
+  },
 ];

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ChoiceDate from './ChoiceDate.vue';
+
+export default defineScreenScript({ controllers: { choiceDate: ChoiceDate } });

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import GetDateScreen from './GetDateScreen.vue';
+
+export default defineScreenScript({ controllers: { getDate: GetDateScreen } });
