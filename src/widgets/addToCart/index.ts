@@ -1,0 +1,2 @@
+export { default as AddToCart } from './AddToCart.vue';
+export { flyToBag } from './flyToBag';

@@ -1,0 +1,1 @@
+export { vImgLoad, cssUrl } from './imgLoad';

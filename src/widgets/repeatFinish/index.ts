@@ -1,0 +1,1 @@
+export { vRepeatFinish, type RepeatFinish } from './repeatFinish';

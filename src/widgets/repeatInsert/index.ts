@@ -1,0 +1,1 @@
+export { default as RepeatInsert } from './RepeatInsert.vue';

@@ -1,0 +1,2 @@
+export { default as Star } from './Star.vue';
+export { drawStars, type RatingStyle, type StarEntry } from './starDrawing';

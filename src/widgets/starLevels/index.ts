@@ -1,0 +1,2 @@
+export { default as StarLevels } from './StarLevels.vue';
+export { starFills, levelOf } from './starFills';
