@@ -1,13 +1,14 @@
 import { reactive } from 'vue';
-import { buildDialog, hiddenDialog, type DialogRecord } from './dialog/dialogs';
+import { appCtrlCommon, type AppCtrlCommon } from './appCtrlCommon';
+import { hiddenDialog, type DialogRecord } from './dialog/dialogs';
 import type { AppEnv } from './shellEnv';
 import type { DateRange } from './dateRange';
 
 /**
  * The app-wide store every screen reads: who is signed in, which shell runs, the busy
- * flag, counts and dialogs. Published on the page as the global `appCtrl`.
+ * flag, counts, dialogs and the common services. Published on the page as the global `appCtrl`.
  */
-export interface AppCtrl {
+export interface AppCtrl extends AppCtrlCommon {
   userID: number;
   appENV: AppEnv;
   friendRequestsCount: number;
@@ -17,9 +18,6 @@ export interface AppCtrl {
   shareIndex: string;
   IMG_HOST: string;
   Dialog: DialogRecord;
-  appAlert(input: unknown, callback?: (content?: string) => void): void;
-  appConfirm(input: unknown, callback?: (content?: string) => void): void;
-  appPrompt(input: unknown, callback?: (content?: string) => void): void;
   /** The period the date screen handed back last; the opening screen empties it once used. */
   affirmGetDate?: DateRange | null;
   [member: string]: unknown;
@@ -34,7 +32,7 @@ declare global {
 function createAppCtrl(): AppCtrl {
   const store = reactive({
     userID: 0,
-    appENV: 'tourist',
+    appENV: 'tourist' as AppEnv,
     friendRequestsCount: 0,
     messageCnt: 0,
     notificationsCount: 0,
@@ -42,20 +40,8 @@ function createAppCtrl(): AppCtrl {
     shareIndex: '',
     IMG_HOST: '',
     Dialog: hiddenDialog(),
-    appAlert(input: unknown, callback?: (content?: string) => void) {
-      const next = buildDialog('alert', input, callback);
-      if (next) store.Dialog = next;
-    },
-    appConfirm(input: unknown, callback?: (content?: string) => void) {
-      const next = buildDialog('confirm', input, callback);
-      if (next) store.Dialog = next;
-    },
-    appPrompt(input: unknown, callback?: (content?: string) => void) {
-      const next = buildDialog('prompt', input, callback);
-      if (next) store.Dialog = next;
-    },
-  }) as AppCtrl;
-  return store;
+  });
+  return appCtrlCommon(store) as AppCtrl;
 }
 
 export const appCtrl: AppCtrl = createAppCtrl();
@@ -67,6 +53,7 @@ export function initAppCtrl(fields: Pick<AppCtrl, 'userID' | 'appENV' | 'shareIn
     messageCnt: 0,
     notificationsCount: 0,
     requesting: false,
+    popFootVisible: false,
     Dialog: hiddenDialog(),
   });
   window.appCtrl = appCtrl;

@@ -7,7 +7,7 @@ import { getCurrentScope, onScopeDispose } from 'vue';
 export interface AppEventMap {
   refresh: [tag: RefreshTag];
   regionCallback: [region: RegionPick];
-  planConditionCallBack: [condition: unknown];
+  planConditionCallBack: [country: unknown, days: unknown, theme: unknown, countryName: unknown];
 }
 
 export type RefreshTag = 0 | 1 | { type: 'addCallBack'; planID: unknown; createUserID: unknown } | unknown;

@@ -11,6 +11,12 @@ export interface SentAddress {
 declare global {
   interface Window {
     __hostAddresses?: SentAddress[];
+    /**
+     * A stand-in host (the simulator, the browser tests) that takes the addresses itself. An
+     * ordinary browser meets a travel:// navigation with its own external-protocol prompt,
+     * which then keeps input away from the page.
+     */
+    __hostBridge?: (address: string) => void;
   }
 }
 
@@ -37,8 +43,21 @@ function safeDecode(text: string): string {
   }
 }
 
+function standInHost(): ((address: string) => void) | undefined {
+  if (typeof window.__hostBridge === 'function') return window.__hostBridge;
+  try {
+    // The simulator frames the shell from the same origin; any other parent is out of reach.
+    const parent = window.parent !== window ? window.parent.__hostBridge : undefined;
+    return typeof parent === 'function' ? parent : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 let navigate = (address: string) => {
-  window.location.href = address;
+  const standIn = standInHost();
+  if (standIn) standIn(address);
+  else window.location.href = address;
 };
 
 /** Tests of modules that send host requests swap the navigation out. */

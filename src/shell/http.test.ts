@@ -20,6 +20,8 @@ beforeEach(() => {
   installData(createData('tourist', settings));
   appCtrl.requesting = false;
   appCtrl.Dialog.show = false;
+  // The shell has started: the host entry points act on the published store.
+  window.appCtrl = appCtrl;
   resetAppEvents();
 });
 

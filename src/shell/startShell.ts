@@ -1,7 +1,9 @@
 import { createApp, type App, type Component } from 'vue';
 import { appCtrl, initAppCtrl } from './appCtrl';
 import { createData, installData, shareIndexOf } from './config';
+import { setActiveRouter } from './activeRouter';
 import { installHostCallbacks } from './hostCallbacks';
+import { installPageGlobals } from './pageGlobals';
 import { createShellRouter, type RouteEntry, type ShellRouter } from './routing';
 import { RESOLVED_CONTROLLERS } from './screenKeys';
 import type { ScriptCatalog } from './scriptLoader';
@@ -26,12 +28,13 @@ export interface RunningShell extends ShellRouter {
 }
 
 /**
- * Start-up of either shell: the host callbacks, the user seeded from the hash as the page
+ * Start-up of either shell: the page globals and host callbacks, the user seeded from the hash as the page
  * was opened (before any redirect), the configuration record, the app-wide store, the rem
  * layout, then the router and the first screen.
  */
 export function startShell(start: ShellStart): RunningShell {
   const profile = SHELL_PROFILES[start.env];
+  installPageGlobals();
   installHostCallbacks();
   const userID = seedUserID(window.location.hash, profile.startRoute, window.localStorage);
   const data = installData(createData(profile.env));
@@ -50,6 +53,8 @@ export function startShell(start: ShellStart): RunningShell {
   app.use(shellRouter.router);
   app.provide(RESOLVED_CONTROLLERS, shellRouter.resolved);
   app.config.globalProperties.appCtrl = appCtrl;
+  installPageGlobals(app);
+  setActiveRouter(shellRouter.router);
   app.mount(start.mountPoint ?? '#app');
   return { app, ...shellRouter };
 }

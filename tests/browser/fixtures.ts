@@ -32,6 +32,15 @@ export interface SentAddress {
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
+  // Every page gets a stand-in host that takes the travel:// addresses (they stay readable in
+  // `hostAddresses`): Chromium would meet each one with its external-protocol prompt and then
+  // stop passing clicks to the page.
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __hostBridge?: (address: string) => void }).__hostBridge = () => {};
+    });
+    await use(page);
+  },
   standIn: async ({ context, baseURL, request }, use) => {
     const session = randomUUID();
     const url = new URL(baseURL ?? 'http://localhost');

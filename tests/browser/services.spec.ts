@@ -1,0 +1,116 @@
+import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+
+test.describe('host requests', () => {
+  test('a request is logged decoded and reaches the host', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    await page.evaluate(() => (window.appCtrl!.userID = 5));
+    await page.getByRole('button', { name: '聊天' }).click();
+    await expect.poll(() => hostAddresses(page)).toEqual([
+      {
+        address: 'travel://chat.do?userID=7&userName=%E5%B0%8F%E7%8E%8B%26%E6%9C%8B%E5%8F%8B%3D1&itemName=%E6%B5%B7%E5%B2%9B%23%E6%B8%B8',
+        action: 'chat',
+        query: { userID: '7', userName: '小王&朋友=1', itemName: '海岛#游' },
+      },
+    ]);
+  });
+
+  test('with nobody signed in a gated request asks only for sign-in', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    await page.getByRole('button', { name: '聊天' }).click();
+    await expect.poll(() => hostAddresses(page)).toEqual([{ address: 'travel://login.do', action: 'login', query: {} }]);
+  });
+
+  test('without a host the navigation is aborted and the page stays as it was', async ({ browser, baseURL }) => {
+    // A page of its own, without the stand-in host: the real navigation.
+    const page = await browser.newPage({ baseURL });
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+    await openHarness(page, '/mount/servicesProbe');
+    await page.evaluate(() => {
+      (window as unknown as { marker: number }).marker = 1;
+      window.appNative!.showLocal();
+    });
+    await expect.poll(() => failed).toEqual(['travel://localAreaSelect.do net::ERR_ABORTED']);
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+    expect(await page.evaluate(() => window.location.hash)).toBe('#/mount/servicesProbe');
+    await expect(page.locator('#services-probe')).toBeAttached();
+    await page.close();
+  });
+});
+
+test.describe('dialogs and toast', () => {
+  test('the input box hands the edited text to its callback', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    await page.getByRole('button', { name: '改名' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText('提示信息');
+    const input = dialog.getByPlaceholder('请输入内容');
+    await expect(input).toHaveValue('abc');
+    await input.fill('abd');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.locator('#result')).toHaveText('prompt:abd');
+  });
+
+  test('a confirmation whose callback opens an alert leaves the alert open; cancel runs the cancel callback', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    await page.getByRole('button', { name: '删除' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('确认删除?');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toContainText('已删除');
+    await expect(dialog.getByRole('button')).toHaveText(['确定']);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+
+    await page.getByRole('button', { name: '删除' }).click();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.locator('#result')).toHaveText('cancelled');
+  });
+
+  test('the toast shows its texts in the modal area and goes after three seconds', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    await page.getByRole('button', { name: '提示' }).click();
+    const toast = page.locator('#modals .prompt-toast');
+    await expect(toast).toBeVisible();
+    await expect(toast.locator('.prompt-toast__title')).toHaveText('温馨提示');
+    await expect(toast.locator('.prompt-toast__line')).toHaveText(['●填写真实姓名', '●上传头像']);
+    await expect(toast).toBeHidden({ timeout: 4000 });
+  });
+
+  test('the toast button closes it, or runs the screen own handler when the screen names it', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    await page.getByRole('button', { name: '提示' }).click();
+    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.prompt-toast')).toBeHidden();
+
+    await openHarness(page, '/mount/servicesProbe?confirm=知道了');
+    await page.getByRole('button', { name: '提示' }).click();
+    await page.locator('.prompt-toast').getByRole('button', { name: '知道了' }).click();
+    await expect(page.locator('#turned-off')).toHaveText('1');
+  });
+});
+
+test.describe('back', () => {
+  for (const [query, toHost] of [
+    ['?native=1', true],
+    ['?native=0', true],
+    ['?native=', false],
+    ['', false],
+  ] as const) {
+    test(`$backHistory on a screen opened with "${query}" ${toHost ? 'asks the host' : 'goes back in the page'}`, async ({ page }) => {
+      await openHarness(page, '/h/keep');
+      await page.evaluate((hash) => (window.location.hash = hash), `#/mount/servicesProbe${query}`);
+      await expect(page.locator('#services-probe')).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).click();
+      if (toHost) {
+        await expect.poll(() => hostAddresses(page)).toEqual([{ address: 'travel://back.do', action: 'back', query: {} }]);
+        expect((await currentRoute(page)).path).toBe('/mount/servicesProbe');
+      } else {
+        await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+        expect(await hostAddresses(page)).toEqual([]);
+      }
+    });
+  }
+});
