@@ -7,6 +7,8 @@ import type { ScriptImporter } from './scriptLoader';
 export const scriptCatalog = {
   'controller/others/getDataPlugin': () => import('@/features/others/getDataPlugin.script'),
   'controller/others/getDate': () => import('@/features/others/getDate.script'),
+  'controller/home/choiceCountry': () => import('@/features/home/choiceCountry.script'),
+  'controller/home/getCity': () => import('@/features/home/getCity.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

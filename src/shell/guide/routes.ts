@@ -10,4 +10,5 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/main', reloadOnQuery: false, scripts: [] },
   // Default route; its screen arrives with the guide order list.
   { path: '/order', reloadOnQuery: false, scripts: [] },
+  { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
 ];

@@ -16,4 +16,5 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: true,
     scripts: ['controller/others/getDataPlugin', 'controller/others/getDate'],
   },
+  { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
 ];
