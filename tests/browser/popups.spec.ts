@@ -2,7 +2,8 @@ import { test, expect, openHarness, currentRoute } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
-const settled = (page: Page) => page.waitForTimeout(600); // every pop-up transition takes 0.5 s
+/** Waits until the slide and fade transitions (0.5 s each) have run. */
+const settled = (page: Page) => expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 
 test.describe('pop-up panels', () => {
   test('the side panel stands 70 % wide along the right edge over a dimmed backdrop', async ({ page }) => {

@@ -110,6 +110,11 @@ test.describe('background picture loader', () => {
 
 test.describe('fly to the bag', () => {
   const flying = (page: Page) => page.locator('body > .addToCartAnimate, body > .addToCartAnimateBack');
+  // The move (0.4 s) has started and ended; the copy stays until 1.6 s after the move.
+  const moved = async (page: Page, size: string) => {
+    await expect.poll(() => flying(page).evaluate((el) => el.style.width)).toBe(size);
+    await expect.poll(() => flying(page).evaluate((el) => el.getAnimations().length)).toBe(0);
+  };
 
   test('the copy lands on the bag, the bag shakes, then all is cleared; the tap still collects', async ({ page }) => {
     await openHarness(page, '/mount/addToCart');
@@ -118,7 +123,7 @@ test.describe('fly to the bag', () => {
     await page.tap('#collect');
     await expect(page.locator('#taps')).toHaveText('1');
     await expect(flying(page)).toHaveClass('addToCartAnimate');
-    await page.waitForTimeout(600);
+    await moved(page, '0.3rem');
     const landed = (await flying(page).boundingBox())!;
     expect(landed.width).toBeCloseTo(30, 0);
     expect(landed.y).toBeCloseTo(bag.y + 10, 0);
@@ -130,7 +135,7 @@ test.describe('fly to the bag', () => {
 
     await page.tap('#collect'); // now collected: the copy flies back out to the picture
     await expect(flying(page)).toHaveClass('addToCartAnimateBack');
-    await page.waitForTimeout(600);
+    await moved(page, '0.5rem');
     const back = (await flying(page).boundingBox())!;
     expect([Math.round(back.x), Math.round(back.y), Math.round(back.width)]).toEqual([Math.round(picture.x), Math.round(picture.y), 50]);
   });
