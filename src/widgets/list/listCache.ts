@@ -1,0 +1,113 @@
+import { reactive } from 'vue';
+
+/**
+ * The state of one paged list. `listData` is the one array the screen's template iterates
+ * over for as long as the record lives: it is emptied and refilled in place, never replaced.
+ */
+export interface ListState<T = unknown> {
+  readonly listData: T[];
+  /** The last page loaded, from 1. */
+  page: number;
+  /** Further pages may exist; a page shorter than a full one ends the list. */
+  loadMore: boolean;
+  /** The list has been scrolled since it was last cleared. */
+  showFooter: boolean;
+  /** The last scroll position, in px. */
+  scrollTop: number;
+}
+
+/** A list state with the feature's own fields (tabs, region, a second entry array…). */
+export function createListState<T = unknown, F extends object = object>(fields?: F): ListState<T> & F {
+  return reactive({
+    ...(fields ?? ({} as F)),
+    listData: [] as T[],
+    page: 1,
+    loadMore: true,
+    showFooter: false,
+    scrollTop: 0,
+  }) as ListState<T> & F;
+}
+
+interface Paging {
+  /** Bumped by every clear: a reply asked for before it belongs to a list that is gone. */
+  generation: number;
+  /** The generation whose page request is on its way, if any. */
+  pending: number | undefined;
+}
+
+const paging = new WeakMap<object, Paging>();
+
+function pagingOf(state: ListState<unknown>): Paging {
+  let record = paging.get(state);
+  if (!record) {
+    record = { generation: 0, pending: undefined };
+    paging.set(state, record);
+  }
+  return record;
+}
+
+/** The current generation of a list: it changes whenever the list is cleared. */
+export function listGeneration(state: ListState<unknown>): number {
+  return pagingOf(state).generation;
+}
+
+/** Is a page request of the list's current generation on its way? */
+export function pageRequestPending(state: ListState<unknown>): boolean {
+  const record = pagingOf(state);
+  return record.pending === record.generation;
+}
+
+export function markPageRequest(state: ListState<unknown>, generation: number, running: boolean): void {
+  const record = pagingOf(state);
+  if (running) record.pending = generation;
+  else if (record.pending === generation) record.pending = undefined;
+}
+
+/** Resets one list in place; `alsoEmpty` names further entry arrays of the record. */
+export function resetListState(state: ListState<unknown>, alsoEmpty: readonly string[] = []): void {
+  const record = pagingOf(state);
+  record.generation += 1;
+  record.pending = undefined;
+  state.page = 1;
+  state.scrollTop = 0;
+  state.loadMore = true;
+  state.showFooter = false;
+  state.listData.splice(0, state.listData.length);
+  for (const key of alsoEmpty) {
+    const value = (state as unknown as Record<string, unknown>)[key];
+    if (Array.isArray(value)) value.splice(0, value.length);
+  }
+}
+
+export interface ListCache<S extends Record<string, ListState<unknown>>> {
+  /** The feature's named lists: the same record on every call, made on first use. */
+  getData(): S;
+  clearData(state: ListState<unknown>): void;
+  /** Clears every list of the feature (after one of its items was created, edited or deleted). */
+  initData(): void;
+}
+
+/**
+ * A feature's list store, made once at module level and shared by the feature's screens:
+ *
+ *   export const tripCache = defineListCache(() => ({ mine: createListState<Trip>() }));
+ */
+export function defineListCache<S extends Record<string, ListState<unknown>>>(
+  make: () => S,
+  options: { alsoEmpty?: readonly string[] } = {},
+): ListCache<S> {
+  let lists: S | undefined;
+  const cache: ListCache<S> = {
+    getData() {
+      lists ??= make();
+      return lists;
+    },
+    clearData(state) {
+      resetListState(state, options.alsoEmpty);
+    },
+    initData() {
+      for (const state of Object.values(cache.getData())) cache.clearData(state);
+    },
+  };
+  return cache;
+}

@@ -1,0 +1,96 @@
+import { appCtrl } from '@/shell/appCtrl';
+import { onAppEvent } from '@/shell/events';
+import { httpService, isAccepted, PAGE_SIZE, type ApiEnvelope } from '@/shell/http';
+import type { QueryFields } from '@/shell/query';
+import { listGeneration, markPageRequest, pageRequestPending, resetListState, type ListState } from './listCache';
+
+export interface PagedListOptions<T, D> {
+  state: ListState<T>;
+  /** The feature cache's `clearData`; a plain reset when the list has no further arrays. */
+  clearData?: (state: ListState<T>) => void;
+  url: string;
+  method?: 'get' | 'post';
+  /** The list's filters; the page number is added under `pageKey`. GET: the query, POST: the body. */
+  query?: () => QueryFields;
+  pageKey?: string;
+  /** The entries of one page from the reply's `datas`. */
+  entries: (datas: D) => readonly T[] | null | undefined;
+  /** Refresh on the host's `refresh` with tag 0 (on unless told otherwise). */
+  refreshOnHostRefresh?: boolean;
+}
+
+/**
+ * What became of one page request: `loaded` (appended), `failed` (nothing changed, the
+ * same page is asked for again next time), `stale` (the list was cleared while it was on its
+ * way, so the reply was dropped), `skipped` (the list is complete or a page is on its way).
+ */
+export type PageOutcome = 'loaded' | 'failed' | 'stale' | 'skipped';
+
+export interface PagedList {
+  /** On entry: a kept list with entries stays as it is; otherwise it starts afresh from page 1. */
+  enter(keep: boolean): Promise<PageOutcome>;
+  fetchPage(page: number): Promise<PageOutcome>;
+  /** Starts afresh from page 1; `end` runs once that page has finished, loaded or not. */
+  refreshData(end?: () => void): Promise<PageOutcome>;
+  /** The next page, unless the list is complete or a request is on its way. */
+  loadMoreData(): Promise<PageOutcome>;
+}
+
+/** Drives a ListState through `httpService`: page from 1, ten a page, a shorter page ends it. */
+export function usePagedList<T, D = Record<string, unknown>>(options: PagedListOptions<T, D>): PagedList {
+  const { state } = options;
+  const clear = () => (options.clearData ?? resetListState)(state);
+
+  async function fetchPage(page: number): Promise<PageOutcome> {
+    if (pageRequestPending(state)) return 'skipped';
+    const generation = listGeneration(state);
+    const fields = { ...(options.query?.() ?? {}), [options.pageKey ?? 'page']: page };
+    markPageRequest(state, generation, true);
+    let reply: ApiEnvelope<D> | undefined;
+    try {
+      reply =
+        options.method === 'post'
+          ? await httpService.post<ApiEnvelope<D>>({ url: options.url, data: fields, loading: true })
+          : await httpService.get<ApiEnvelope<D>>({ url: options.url, data: fields, loading: true });
+    } catch {
+      reply = undefined;
+    } finally {
+      markPageRequest(state, generation, false);
+    }
+    if (listGeneration(state) !== generation) return 'stale';
+    if (!reply || !isAccepted(reply)) return 'failed';
+    const entries = options.entries(reply.datas) ?? [];
+    state.listData.push(...entries);
+    state.page = page;
+    if (entries.length < PAGE_SIZE) state.loadMore = false;
+    return 'loaded';
+  }
+
+  async function refreshData(end?: () => void): Promise<PageOutcome> {
+    clear();
+    try {
+      return await fetchPage(1);
+    } finally {
+      end?.();
+    }
+  }
+
+  function loadMoreData(): Promise<PageOutcome> {
+    if (!state.loadMore || appCtrl.requesting || pageRequestPending(state)) return Promise.resolve('skipped');
+    return fetchPage(state.page + 1);
+  }
+
+  function enter(keep: boolean): Promise<PageOutcome> {
+    if (keep && state.listData.length > 0) return Promise.resolve('skipped');
+    clear();
+    return fetchPage(1);
+  }
+
+  if (options.refreshOnHostRefresh !== false) {
+    onAppEvent('refresh', (tag) => {
+      if (tag === 0) void refreshData();
+    });
+  }
+
+  return { enter, fetchPage, refreshData, loadMoreData };
+}
