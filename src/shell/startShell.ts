@@ -11,6 +11,7 @@ import { seedUserID } from './seeding';
 import { SHELL_PROFILES, type AppEnv } from './shellEnv';
 import { installKeyboardFix, installRemScaling } from './viewport';
 import { installTouchHelpers } from '@/widgets/touch';
+import { installSliderGlobals } from '@/widgets/slider/globals';
 import AppRoot from './AppRoot.vue';
 import './styles/base.css';
 
@@ -43,6 +44,7 @@ export function startShell(start: ShellStart): RunningShell {
   installRemScaling();
   installKeyboardFix();
   installTouchHelpers(profile.env);
+  installSliderGlobals();
 
   const shellRouter = createShellRouter({
     routes: start.routes,

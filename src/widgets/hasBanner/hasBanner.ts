@@ -1,0 +1,67 @@
+import type { Directive } from 'vue';
+import './hasBanner.css';
+import { DESIGN_WIDTH } from '@/shell/viewport';
+
+/** Design px: a picture header and the navigation bar that lies over it. */
+export const PICTURE_HEADER_HEIGHT = 234;
+export const NAVBAR_HEIGHT = 64;
+/** The page's scroll box, found by id. */
+export const SCROLL_BOX_ID = 'scrollable';
+export const TRANSPARENT_CLASS = 'hasBanner';
+
+/** How far the bar has faded in at a scroll position: 0 transparent … 1 opaque. */
+export function fadeProgress(scrollTop: number, span: number): number {
+  if (span <= 0) return 1;
+  return Math.min(Math.max(scrollTop / span, 0), 1);
+}
+
+interface Fading {
+  timer?: ReturnType<typeof setTimeout>;
+  box?: HTMLElement;
+  handler?: () => void;
+  after?: () => void;
+}
+
+const fadings = new WeakMap<HTMLElement, Fading>();
+
+function install(bar: HTMLElement, fading: Fading): void {
+  const box = document.getElementById(SCROLL_BOX_ID);
+  // Without a scroll box the bar stays transparent.
+  if (!box) return;
+  const span = (PICTURE_HEADER_HEIGHT - NAVBAR_HEIGHT) * (window.remScale ?? document.documentElement.clientWidth / DESIGN_WIDTH);
+  const handler = () => {
+    const p = fadeProgress(box.scrollTop, span);
+    bar.classList.toggle(TRANSPARENT_CLASS, p < 1);
+    bar.style.backgroundColor = `rgba(255, 255, 255, ${p})`;
+    fading.after?.();
+  };
+  // The box's only scroll handler: it replaces any earlier one, and a later one replaces it.
+  box.onscroll = handler;
+  fading.box = box;
+  fading.handler = handler;
+}
+
+/**
+ * `v-has-banner` on a navigation bar over a picture header: transparent with white texts at
+ * the top of the page, opaque white once the picture has scrolled away. The optional value
+ * runs after each scroll step.
+ */
+export const vHasBanner: Directive<HTMLElement, (() => void) | undefined> = {
+  mounted(bar, binding) {
+    const fading: Fading = { after: binding.value };
+    fadings.set(bar, fading);
+    bar.classList.add(TRANSPARENT_CLASS);
+    fading.timer = setTimeout(() => install(bar, fading), 0);
+  },
+  updated(bar, binding) {
+    const fading = fadings.get(bar);
+    if (fading) fading.after = binding.value;
+  },
+  beforeUnmount(bar) {
+    const fading = fadings.get(bar);
+    if (!fading) return;
+    clearTimeout(fading.timer);
+    if (fading.box && fading.box.onscroll === fading.handler) fading.box.onscroll = null;
+    fadings.delete(bar);
+  },
+};

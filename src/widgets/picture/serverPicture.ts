@@ -1,0 +1,62 @@
+import { getCurrentInstance, onBeforeUnmount, ref } from 'vue';
+import { getData } from '@/shell/config';
+
+/** An absolute web address the page may load a picture from. */
+const WEB_ADDRESS = /^https?:\/\/[^\s"'()\\]+$/i;
+/** A path on the image host: no scheme, not protocol-relative, no characters that end a CSS url. */
+const HOST_PATH = /^(?![a-z][a-z0-9+.-]*:)(?!\/\/)[^\s"'()\\<>]+$/i;
+
+/**
+ * Where a picture the server names is loaded from: a path relative to the image host, or
+ * an http(s) address as it is. Anything else (other schemes, stray characters) gives ''.
+ */
+export function serverPicture(path: unknown, host: string = getData().IMG_HOST): string {
+  if (typeof path !== 'string') return '';
+  const text = path.trim();
+  if (!text) return '';
+  if (WEB_ADDRESS.test(text)) return text;
+  if (HOST_PATH.test(text)) return host + text.replace(/^\/+/, '');
+  return '';
+}
+
+/** The CSS background value for a checked address ('' gives none). */
+export function backgroundOf(address: string): string {
+  return address ? `url("${address}")` : '';
+}
+
+/**
+ * Backgrounds that appear once their picture has loaded (a tile stays plain until then,
+ * and one whose picture fails stays plain). Loads started by a component end with it.
+ */
+export function useLoadedPictures() {
+  const loaded = ref<ReadonlySet<string>>(new Set());
+  const pending = new Set<HTMLImageElement>();
+  let alive = true;
+
+  function load(addresses: Iterable<string>): void {
+    for (const address of addresses) {
+      if (!address || loaded.value.has(address)) continue;
+      const picture = new Image();
+      picture.onload = () => {
+        pending.delete(picture);
+        if (alive) loaded.value = new Set(loaded.value).add(address);
+      };
+      picture.onerror = () => pending.delete(picture);
+      picture.src = address;
+      pending.add(picture);
+    }
+  }
+
+  function background(address: string): Record<string, string> {
+    return loaded.value.has(address) ? { backgroundImage: backgroundOf(address) } : {};
+  }
+
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => {
+      alive = false;
+      for (const picture of pending) picture.onload = null;
+      pending.clear();
+    });
+  }
+  return { load, background, loaded };
+}

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { monitorScroll, NO_HAIRLINE_CLASS } from './monitorScroll';
+import { vHasBanner } from '../hasBanner/hasBanner';
+
+function page({ back = true } = {}) {
+  document.body.innerHTML = `<div id="scrollable"></div><div id="titleBar">${back ? '<img id="back" src="/icons/back.png">' : ''}</div>`;
+  const box = document.getElementById('scrollable')!;
+  const bar = document.getElementById('titleBar')!;
+  const scrollTo = (top: number) => {
+    Object.defineProperty(box, 'scrollTop', { value: top, configurable: true });
+    box.onscroll?.(new Event('scroll'));
+  };
+  return { box, bar, scrollTo, back: () => document.getElementById('back')?.getAttribute('src') };
+}
+
+describe('monitorScroll', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  // Without a picture header the span is 170 px.
+  it.each([
+    [0, 'white', 'rgba(246, 246, 246, 0)', true, '/icons/back_round.png'],
+    [85, 'white', 'rgba(246, 246, 246, 0.5)', true, '/icons/back_round.png'],
+    [86, '#303030', `rgba(246, 246, 246, ${86 / 170})`, true, '/icons/back_round.png'],
+    [170, '#303030', 'rgba(246, 246, 246, 1)', false, '/icons/back.png'],
+    [400, '#303030', 'rgba(246, 246, 246, 1)', false, '/icons/back.png'],
+  ])('at %i px: text %s, background %s, hairline hidden %s, icon %s', (top, color, background, hidden, icon) => {
+    const { bar, scrollTo, back } = page();
+    monitorScroll('scrollable', 'titleBar');
+    scrollTo(top);
+    const bg = bar.style.backgroundColor.replace(/\s+/g, '');
+    expect([bar.style.color, bg, bar.classList.contains(NO_HAIRLINE_CLASS), back()]).toEqual([color, background.replace(/\s+/g, ''), hidden, icon]);
+    expect(bar.style.borderBottomWidth).toBe(hidden ? '0px' : '1px');
+  });
+
+  it('scrolling back above the span hides the hairline and restores the round icon; the callback runs each step', () => {
+    const { bar, scrollTo, back } = page();
+    const callback = vi.fn();
+    monitorScroll('scrollable', 'titleBar', undefined, callback);
+    expect(back()).toBe('/icons/back_round.png');
+    scrollTo(200);
+    scrollTo(100);
+    expect(bar.classList.contains(NO_HAIRLINE_CLASS)).toBe(true);
+    expect(back()).toBe('/icons/back_round.png');
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing without the scroll area or the title bar, and works without a back icon', () => {
+    document.body.innerHTML = '<div id="titleBar"></div>';
+    expect(() => monitorScroll('scrollable', 'titleBar')).not.toThrow();
+    const { bar, scrollTo } = page({ back: false });
+    monitorScroll('scrollable', 'titleBar');
+    scrollTo(170);
+    expect(bar.style.borderBottomWidth).toBe('1px');
+  });
+
+  it('is the scroll area’s only handler: installed after the fading navigation bar, it alone fades', () => {
+    vi.useFakeTimers();
+    const { bar, box, scrollTo } = page();
+    const navbar = document.createElement('div');
+    document.body.appendChild(navbar);
+    vHasBanner.mounted!(navbar, { value: undefined } as never, null as never, null as never);
+    vi.advanceTimersByTime(0);
+    const navbarHandler = box.onscroll;
+    expect(navbarHandler).toBeTypeOf('function');
+    monitorScroll('scrollable', 'titleBar');
+    expect(box.onscroll).not.toBe(navbarHandler);
+    scrollTo(170);
+    expect(navbar.style.backgroundColor).toBe('');
+    expect(bar.style.backgroundColor.replace(/\s+/g, '')).toBe('rgba(246,246,246,1)');
+    vi.useRealTimers();
+  });
+});

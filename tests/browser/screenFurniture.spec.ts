@@ -1,0 +1,265 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, openHarness } from './fixtures';
+
+/** A one-finger drag through the browser's own touch input. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: number, steps = 6): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: from.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(ms / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (dx * step) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const leftOf = (page: Page, selector: string) => page.locator(selector).evaluate((element) => Math.round(element.getBoundingClientRect().left));
+
+test.describe('switch header', () => {
+  test('the underline sits under the chosen tab, the tap calls back and hides the footer', async ({ page }) => {
+    await openHarness(page, '/mount/appHeader?tabs=景点,美食,住宿,投资,娱乐&activeTab=2');
+    const tabs = page.locator('.app-header .item');
+    // Entered on the third tab: the underline is there at once.
+    await expect(page.locator('.item-line')).toBeVisible();
+    expect(await leftOf(page, '.item-line')).toBe(150);
+    await expect(tabs.nth(2)).toHaveClass(/cur/);
+    await tabs.nth(4).click();
+    await expect.poll(() => leftOf(page, '.item-line')).toBe(300);
+    await expect(tabs.nth(4)).toHaveClass(/cur/);
+    await expect(page.locator('#active')).toHaveText('4');
+    await expect(page.locator('#calls')).toHaveText('1');
+    await expect(page.locator('#footer-on')).toHaveText('false');
+    // The chosen tab again: the screen refreshes again.
+    await page.locator('#footer-on').click();
+    await tabs.nth(4).click();
+    await expect(page.locator('#calls')).toHaveText('2');
+    await expect(page.locator('#footer-on')).toHaveText('false');
+  });
+
+  test('two tabs on a wider screen: the step is half the screen', async ({ page }) => {
+    await page.setViewportSize({ width: 414, height: 736 });
+    await openHarness(page, '/mount/appHeader');
+    await page.locator('.app-header .item').nth(1).click();
+    await expect.poll(() => leftOf(page, '.item-line')).toBe(207);
+  });
+});
+
+test.describe('tab bar', () => {
+  for (const [index, path] of [
+    [0, '/homePage'],
+    [1, '/demandList'],
+    [2, '/tripList'],
+    [3, '/recommendList'],
+  ] as const) {
+    test(`entry ${index} opens ${path} with the query kept`, async ({ page }) => {
+      await openHarness(page, '/mount/appTabbar?cur=3&activeTab=2&regionID=%E4%BA%AC%E9%83%BD');
+      const entries = page.locator('.app-tabbar .tabbar-item');
+      await expect(entries).toHaveCount(4);
+      await expect(entries.nth(3)).toHaveClass(/cur/);
+      await expect(entries.nth(1)).toHaveClass(/app-special/);
+      await entries.nth(index).click();
+      await expect.poll(() => currentRoute(page)).toEqual({ path, query: { cur: '3', activeTab: '2', regionID: '京都' } });
+    });
+  }
+
+  test('the guide shell shows no tab bar', async ({ page }) => {
+    await openHarness(page, '/mount/appTabbar?cur=0', 'guide');
+    await expect(page.locator('#app')).toBeAttached();
+    await expect(page.locator('.app-tabbar')).toHaveCount(0);
+  });
+});
+
+test.describe('fading navigation bar', () => {
+  test('fades in over the picture header and turns transparent again above it', async ({ page }) => {
+    await openHarness(page, '/mount/hasBanner');
+    const bar = page.locator('#navbar');
+    await expect(bar).toHaveClass(/hasBanner/);
+    const scrollTo = (top: number) => page.locator('#scrollable').evaluate((box, value) => (box.scrollTop = value), top);
+    // Span: (234 - 64) design px at 1 px each on a 375 px screen.
+    for (const [top, background, transparent] of [
+      [85, 'rgba(255, 255, 255, 0.5)', true],
+      [170, 'rgb(255, 255, 255)', false],
+      [400, 'rgb(255, 255, 255)', false],
+      [0, 'rgba(255, 255, 255, 0)', true],
+    ] as const) {
+      await scrollTo(top);
+      await expect(bar).toHaveCSS('background-color', background);
+      if (transparent) await expect(bar).toHaveClass(/hasBanner/);
+      else await expect(bar).not.toHaveClass(/hasBanner/);
+    }
+    expect(Number(await page.locator('#steps').textContent())).toBeGreaterThanOrEqual(4);
+  });
+});
+
+test.describe('home banner', () => {
+  const entry = (contentType: number, contentID: number, title: string) => ({ contentType, contentID, title, picUrl: `demo/banner/${contentID}.jpg` });
+
+  test('asks for the valid recommendations, shows them twice and moves by itself', async ({ page, standIn }) => {
+    await openHarness(page, '/mount/homeBanner');
+    const tiles = page.locator('.homePageBanner .banner-tile');
+    await expect(tiles).toHaveCount(12);
+    await expect(tiles.first()).toContainText('京都红叶五日深度游');
+    const [request] = await standIn.log('/travel/platformwebservice/getrecommendlist');
+    expect(request?.query.ifValid).toBe('1');
+    await expect(tiles.first()).toHaveCSS('background-image', /demo\/banner\/kyoto\.jpg/);
+    const strip = page.locator('.homePageBanner');
+    const position = () => strip.evaluate((element) => element.scrollLeft);
+    await expect.poll(position).toBeGreaterThan(5);
+    // A finger on the strip stops it; a second after it leaves it goes on.
+    await strip.dispatchEvent('touchstart');
+    const held = await position();
+    await page.waitForTimeout(300);
+    expect(await position()).toBe(held);
+    await strip.dispatchEvent('touchend');
+    await page.waitForTimeout(700);
+    expect(await position()).toBe(held);
+    await expect.poll(position, { timeout: 2000 }).toBeGreaterThan(held);
+  });
+
+  test('a tile opens its item by kind; an unknown kind opens nothing', async ({ page, standIn }) => {
+    await standIn.setReply('/travel/platformwebservice/getrecommendlist', {
+      body: { errcode: 0, datas: { recommendInfoList: [entry(9, 99, '未知内容'), entry(5, 12, '在托斯卡纳的乡间小路上'), entry(4, 0, '春季特惠')] } },
+    });
+    await openHarness(page, '/mount/homeBanner');
+    const tiles = page.locator('.homePageBanner .banner-tile');
+    await expect(tiles).toHaveCount(6);
+    await tiles.nth(0).tap({ force: true });
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page)).path).toBe('/mount/homeBanner');
+    await tiles.nth(1).tap({ force: true });
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '12' } });
+    await page.goBack();
+    await expect(tiles.nth(2)).toBeVisible();
+    await tiles.nth(2).tap({ force: true });
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/homePage', query: {} });
+  });
+
+  test('one entry is narrower than the screen: nothing moves', async ({ page, standIn }) => {
+    await standIn.setReply('/travel/platformwebservice/getrecommendlist', {
+      body: { errcode: 0, datas: { recommendInfoList: [entry(1, 7, '京都红叶五日深度游')] } },
+    });
+    await openHarness(page, '/mount/homeBanner');
+    await expect(page.locator('.banner-tile')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    expect(await page.locator('.homePageBanner').evaluate((element) => element.scrollLeft)).toBe(0);
+  });
+
+  for (const [name, reply] of [
+    ['a failed request', { status: 500 }],
+    ['a reply without the list', { body: { errcode: 0, datas: {} } }],
+  ] as const) {
+    test(`${name} leaves the strip hidden`, async ({ page, standIn }) => {
+      await standIn.setReply('/travel/platformwebservice/getrecommendlist', reply);
+      await openHarness(page, '/mount/homeBanner');
+      await expect.poll(async () => (await standIn.log('/travel/platformwebservice/getrecommendlist')).length).toBe(1);
+      await page.waitForTimeout(200);
+      await expect(page.locator('.homePageBanner')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('picture carousel', () => {
+  const active = (page: Page) => page.locator('.banner-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('banner-dot-active')));
+
+  test('dots turn the slides, swiping stops at the last, the advance goes on after a swipe', async ({ page }) => {
+    await openHarness(page, '/mount/banner');
+    await expect(page.locator('.banner-dot')).toHaveCount(3);
+    await expect(page.locator('.banner-tile').first()).toHaveCSS('background-image', /demo\/plan\/a\.jpg/);
+    await page.locator('.banner-dot').nth(2).click();
+    await expect.poll(() => active(page)).toBe(2);
+    await expect(page.locator('.banner')).not.toHaveClass(/banner-full/);
+    await drag(page, { x: 300, y: 120 }, -200, 200);
+    await page.waitForTimeout(400);
+    expect(await active(page)).toBe(2);
+    await drag(page, { x: 60, y: 120 }, 250, 200);
+    await expect.poll(() => active(page)).toBe(1);
+    await expect.poll(() => active(page), { timeout: 4500 }).toBe(2);
+  });
+
+  test('a tap shows the whole pictures on black over the screen, the next tap returns', async ({ page }) => {
+    await openHarness(page, '/mount/banner');
+    const banner = page.locator('.banner');
+    await banner.click();
+    await expect(banner).toHaveClass(/banner-full/);
+    await expect(page.locator('#scrollable')).toHaveClass(/hide-webkit-scroll/);
+    await expect(page.locator('.banner-picture').first()).toBeVisible();
+    await expect(page.locator('.banner-tile').first()).toBeHidden();
+    expect(await banner.evaluate((element) => element.getBoundingClientRect().height)).toBe(667);
+    await banner.click();
+    await expect(banner).not.toHaveClass(/banner-full/);
+    await expect(page.locator('#scrollable')).not.toHaveClass(/hide-webkit-scroll/);
+    await expect(page.locator('.banner-tile').first()).toBeVisible();
+  });
+
+  test('a new list builds the carousel anew from its first picture', async ({ page }) => {
+    await openHarness(page, '/mount/banner');
+    await page.locator('.banner-dot').nth(2).click();
+    await expect.poll(() => active(page)).toBe(2);
+    await page.locator('#new-list').click();
+    await expect(page.locator('.banner-dot')).toHaveCount(2);
+    expect(await active(page)).toBe(0);
+    await expect(page.locator('.banner-tile').first()).toHaveCSS('background-image', /demo\/plan\/x\.jpg/);
+  });
+});
+
+test.describe('picture viewer and title-bar fading', () => {
+  const inView = (page: Page) =>
+    page.locator('#canvas .slider-item').evaluateAll((items) => items.findIndex((item) => Math.abs(item.getBoundingClientRect().left) < 1));
+
+  test('opens at the tapped picture, turns at the thresholds, stops at the ends, closes on a tap', async ({ page }) => {
+    await openHarness(page, '/mount/slider?count=3');
+    await page.locator('.album-picture').nth(1).click();
+    const canvas = page.locator('#canvas');
+    await expect(canvas).toBeVisible();
+    await expect(canvas.locator('img').first()).toHaveAttribute('src', /demo\/album\/1\.jpg$/);
+    await expect.poll(() => inView(page)).toBe(1);
+    const y = 300;
+    // A slow drag short of a sixth of the screen snaps back; past it, it turns.
+    await drag(page, { x: 200, y }, -50, 600);
+    await page.waitForTimeout(300);
+    expect(await inView(page)).toBe(1);
+    await drag(page, { x: 250, y }, -80, 600);
+    await expect.poll(() => inView(page)).toBe(2);
+    // The last picture: no further.
+    await drag(page, { x: 250, y }, -150, 100);
+    await page.waitForTimeout(300);
+    expect(await inView(page)).toBe(2);
+    // Flicks back, one picture each.
+    await drag(page, { x: 100, y }, 60, 90, 3);
+    await expect.poll(() => inView(page)).toBe(1);
+    await drag(page, { x: 100, y }, 60, 90, 3);
+    await expect.poll(() => inView(page)).toBe(0);
+    await drag(page, { x: 100, y }, 150, 90, 3);
+    await page.waitForTimeout(300);
+    expect(await inView(page)).toBe(0);
+    await canvas.click();
+    await expect(canvas).toBeHidden();
+    // Shown again, at the picture last viewed.
+    await page.locator('.album-picture').nth(2).click();
+    await expect(canvas).toBeVisible();
+    expect(await inView(page)).toBe(0);
+  });
+
+  test('the title bar fades over the picture header and shows its hairline once opaque', async ({ page }) => {
+    await openHarness(page, '/mount/slider');
+    await page.locator('#fade').click();
+    const bar = page.locator('#titleBar');
+    const back = page.locator('#back');
+    await expect(back).toHaveAttribute('src', /back_round\.png$/);
+    const scrollTo = (top: number) => page.locator('#scrollable').evaluate((box, value) => (box.scrollTop = value), top);
+    // Span: the 234 px picture header less the 64 px bar.
+    for (const [top, color, background, border, icon] of [
+      [85, 'rgb(255, 255, 255)', 'rgba(246, 246, 246, 0.5)', '0px', /back_round\.png$/],
+      [170, 'rgb(48, 48, 48)', 'rgb(246, 246, 246)', '1px', /\/back\.png$/],
+      [100, 'rgb(48, 48, 48)', 'rgba(246, 246, 246, 0.59)', '0px', /back_round\.png$/],
+    ] as const) {
+      await scrollTo(top);
+      await expect(bar).toHaveCSS('background-color', background);
+      await expect(bar).toHaveCSS('color', color);
+      await expect(bar).toHaveCSS('border-bottom-width', border);
+      await expect(back).toHaveAttribute('src', icon);
+    }
+    await expect(bar).toHaveClass(/main-title-toggleline/);
+  });
+});
