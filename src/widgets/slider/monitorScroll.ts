@@ -1,3 +1,5 @@
+import { publicAsset } from '@/widgets/publicAsset';
+
 /** px: a picture header and the title bar over it, when the page has no picture header to measure. */
 export const DEFAULT_FADE_SPAN = 234 - 64;
 export const NO_HAIRLINE_CLASS = 'main-title-toggleline';
@@ -9,7 +11,7 @@ const DARK_TEXT = '#303030';
 /** The back icon's picture, swapped in the folder its current picture lies in. */
 function setBackIcon(icon: HTMLImageElement, file: string): void {
   const current = icon.getAttribute('src') ?? '';
-  const folder = /^(.*\/)?back(_round)?\.png(\?.*)?$/.exec(current) ? current.replace(/[^/]*$/, '') : `${import.meta.env.BASE_URL}appIcon/`;
+  const folder = /^(.*\/)?back(_round)?\.png(\?.*)?$/.exec(current) ? current.replace(/[^/]*$/, '') : publicAsset('appIcon/');
   const next = folder + file;
   if (current !== next) icon.src = next;
 }

@@ -2,6 +2,7 @@ import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
 import { defineHarness } from '../../../tests/harness/harness';
 import { getData } from '@/shell/config';
 import type { Slider } from './slider';
+import { publicAsset } from '@/widgets/publicAsset';
 
 /**
  * An older-style detail screen: pictures that open the full-screen viewer (built once,
@@ -28,7 +29,7 @@ const SliderDemo = defineComponent({
     return () =>
       h('div', { style: 'position:relative;height:100vh' }, [
         h('div', { id: 'titleBar', class: 'main-title', style: 'position:absolute;top:0;left:0;right:0;height:.64rem;z-index:2;border-bottom:0 solid #ddd;display:flex;align-items:center;color:white' }, [
-          h('img', { id: 'back', src: `${import.meta.env.BASE_URL}appIcon/back.png`, style: 'width:.32rem;height:.32rem' }),
+          h('img', { id: 'back', src: publicAsset('appIcon/back.png'), style: 'width:.32rem;height:.32rem' }),
           h('span', '行程详情'),
         ]),
         h('div', { id: 'scrollable', style: 'height:100vh;overflow-y:auto' }, [
