@@ -1,4 +1,4 @@
-import type { Directive } from 'vue';
+import type { ObjectDirective } from 'vue';
 import './hasBanner.css';
 import { DESIGN_WIDTH } from '@/shell/viewport';
 
@@ -46,7 +46,7 @@ function install(bar: HTMLElement, fading: Fading): void {
  * the top of the page, opaque white once the picture has scrolled away. The optional value
  * runs after each scroll step.
  */
-export const vHasBanner: Directive<HTMLElement, (() => void) | undefined> = {
+export const vHasBanner: ObjectDirective<HTMLElement, (() => void) | undefined> = {
   mounted(bar, binding) {
     const fading: Fading = { after: binding.value };
     fadings.set(bar, fading);

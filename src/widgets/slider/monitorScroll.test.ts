@@ -2,10 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { monitorScroll, NO_HAIRLINE_CLASS } from './monitorScroll';
 import { vHasBanner } from '../hasBanner/hasBanner';
 
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, id: string): HTMLElementTagNameMap[K] {
+  return Object.assign(document.createElement(tag), { id });
+}
+
 function page({ back = true } = {}) {
-  document.body.innerHTML = `<div id="scrollable"></div><div id="titleBar">${back ? '<img id="back" src="/icons/back.png">' : ''}</div>`;
-  const box = document.getElementById('scrollable')!;
-  const bar = document.getElementById('titleBar')!;
+  const box = element('div', 'scrollable');
+  const bar = element('div', 'titleBar');
+  if (back) bar.append(Object.assign(element('img', 'back'), { src: '/icons/back.png' }));
+  document.body.replaceChildren(box, bar);
   const scrollTo = (top: number) => {
     Object.defineProperty(box, 'scrollTop', { value: top, configurable: true });
     box.onscroll?.(new Event('scroll'));
@@ -15,7 +20,7 @@ function page({ back = true } = {}) {
 
 describe('monitorScroll', () => {
   afterEach(() => {
-    document.body.innerHTML = '';
+    document.body.replaceChildren();
   });
 
   // Without a picture header the span is 170 px.
@@ -47,7 +52,7 @@ describe('monitorScroll', () => {
   });
 
   it('does nothing without the scroll area or the title bar, and works without a back icon', () => {
-    document.body.innerHTML = '<div id="titleBar"></div>';
+    document.body.replaceChildren(element('div', 'titleBar'));
     expect(() => monitorScroll('scrollable', 'titleBar')).not.toThrow();
     const { bar, scrollTo } = page({ back: false });
     monitorScroll('scrollable', 'titleBar');

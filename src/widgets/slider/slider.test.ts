@@ -34,7 +34,7 @@ describe('Slider', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    document.body.innerHTML = '';
+    document.body.replaceChildren();
   });
 
   it('builds one screen-wide item per picture, side by side, with checked sources', () => {
