@@ -14,6 +14,23 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: 
   await cdp.detach();
 }
 
+/** Taps a moving strip's tile in the middle of its copy that shows most on screen. */
+async function tapTile(page: Page, title: string): Promise<void> {
+  const point = await page.locator('.homePageBanner .banner-tile').evaluateAll((tiles, wanted) => {
+    let best: { x: number; y: number; width: number } | null = null;
+    for (const tile of tiles) {
+      if (tile.textContent?.trim() !== wanted) continue;
+      const box = tile.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const width = Math.min(box.right, window.innerWidth) - left;
+      if (!best || width > best.width) best = { x: left + width / 2, y: box.top + box.height / 2, width };
+    }
+    return best;
+  }, title);
+  expect(point?.width ?? 0, `tile "${title}" on screen`).toBeGreaterThan(20);
+  await page.touchscreen.tap(point!.x, point!.y);
+}
+
 const leftOf = (page: Page, selector: string) => page.locator(selector).evaluate((element) => Math.round(element.getBoundingClientRect().left));
 
 test.describe('switch header', () => {
@@ -124,14 +141,14 @@ test.describe('home banner', () => {
     await openHarness(page, '/mount/homeBanner');
     const tiles = page.locator('.homePageBanner .banner-tile');
     await expect(tiles).toHaveCount(6);
-    await tiles.nth(0).tap({ force: true });
+    await tapTile(page, '未知内容');
     await page.waitForTimeout(300);
     expect((await currentRoute(page)).path).toBe('/mount/homeBanner');
-    await tiles.nth(1).tap({ force: true });
+    await tapTile(page, '在托斯卡纳的乡间小路上');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '12' } });
     await page.goBack();
-    await expect(tiles.nth(2)).toBeVisible();
-    await tiles.nth(2).tap({ force: true });
+    await expect(tiles).toHaveCount(6);
+    await tapTile(page, '春季特惠');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/homePage', query: {} });
   });
 
@@ -226,11 +243,11 @@ test.describe('picture viewer and title-bar fading', () => {
     await page.waitForTimeout(300);
     expect(await inView(page)).toBe(2);
     // Flicks back, one picture each.
-    await drag(page, { x: 100, y }, 60, 90, 3);
+    await drag(page, { x: 100, y }, 60, 30, 1);
     await expect.poll(() => inView(page)).toBe(1);
-    await drag(page, { x: 100, y }, 60, 90, 3);
+    await drag(page, { x: 100, y }, 60, 30, 1);
     await expect.poll(() => inView(page)).toBe(0);
-    await drag(page, { x: 100, y }, 150, 90, 3);
+    await drag(page, { x: 100, y }, 150, 30, 1);
     await page.waitForTimeout(300);
     expect(await inView(page)).toBe(0);
     await canvas.click();
