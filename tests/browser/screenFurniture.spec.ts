@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 
 /** A one-finger drag through the browser's own touch input. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: number, steps = 6): Promise<void> {
@@ -82,8 +82,31 @@ test.describe('tab bar', () => {
 
   test('the guide shell shows no tab bar', async ({ page }) => {
     await openHarness(page, '/mount/appTabbar?cur=0', 'guide');
-    await expect(page.locator('#app')).toBeAttached();
+    await expect(page.locator('#tabbar-demo')).toBeAttached();
     await expect(page.locator('.app-tabbar')).toHaveCount(0);
+  });
+});
+
+test.describe('switch to the guide side', () => {
+  for (const [who, user, sent] of [
+    ['nobody signed in is asked to sign in', null, 'travel://login.do'],
+    ['a signed-in tourist switches', '123', 'travel://switchToGuide.do'],
+  ] as const) {
+    test(`"导游端": ${who}`, async ({ page }) => {
+      if (user) await page.addInitScript((id) => localStorage.setItem('userID', id), user);
+      await openHarness(page, '/mount/carBtn');
+      const button = page.locator('.car-btn');
+      await expect(button).toHaveText('导游端');
+      await expect(button.locator('img')).toHaveJSProperty('naturalWidth', 96);
+      await button.click();
+      await expect.poll(async () => (await hostAddresses(page)).map((entry) => entry.address)).toEqual([sent]);
+    });
+  }
+
+  test('the guide shell has no switch button', async ({ page }) => {
+    await openHarness(page, '/mount/carBtn', 'guide');
+    await expect(page.locator('#car-btn-demo')).toBeAttached();
+    await expect(page.locator('.car-btn')).toHaveCount(0);
   });
 });
 
@@ -260,7 +283,6 @@ test.describe('picture viewer and title-bar fading', () => {
 
   test('the title bar fades over the picture header and shows its hairline once opaque', async ({ page }) => {
     await openHarness(page, '/mount/slider');
-    await page.locator('#fade').click();
     const bar = page.locator('#titleBar');
     const back = page.locator('#back');
     await expect(back).toHaveAttribute('src', /back_round\.png$/);

@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
+import { defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue';
 import { defineHarness } from '../../../tests/harness/harness';
 import { getData } from '@/shell/config';
 import type { Slider } from './slider';
@@ -22,9 +22,8 @@ const SliderDemo = defineComponent({
         slider = new window.Slider!({ dom: canvas.value, list: pictures, host: getData().IMG_HOST, index, cb: () => (open.value = false) });
       }
     }
-    function fade() {
-      window.monitorScroll!('scrollable', 'titleBar', 'swipe');
-    }
+    // Installed once the picture header has rendered, as the screens do.
+    onMounted(() => window.monitorScroll!('scrollable', 'titleBar', 'swipe'));
     onBeforeUnmount(() => slider?.destroy());
     return () =>
       h('div', { style: 'position:relative;height:100vh' }, [
@@ -39,7 +38,6 @@ const SliderDemo = defineComponent({
             { class: 'album', style: 'display:flex;flex-wrap:wrap;gap:4px;padding:8px;height:20rem;background:#fff' },
             pictures.map((_, i) => h('button', { class: 'album-picture', onClick: () => show(i) }, `图${i + 1}`)),
           ),
-          h('button', { id: 'fade', onClick: fade }, 'fade'),
         ]),
         h('div', { id: 'canvas', ref: canvas, style: `position:fixed;inset:0;z-index:10;background:#000;display:${open.value ? 'block' : 'none'}` }),
       ]);
