@@ -2,8 +2,12 @@ import { test, expect, openHarness, currentRoute } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
-/** Waits until the slide and fade transitions (0.5 s each) have run. */
-const settled = (page: Page) => expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+/** Waits until the slide and fade transitions (0.5 s each) have started and run. */
+const settled = async (page: Page) => {
+  // A pane's transition starts a frame or two after it is inserted.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+};
 
 test.describe('pop-up panels', () => {
   test('the side panel stands 70 % wide along the right edge over a dimmed backdrop', async ({ page }) => {
