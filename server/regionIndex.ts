@@ -1,9 +1,6 @@
 import { CHINA_ID, regionSeed, type RegionSeed } from '../scripts/regions/seed';
 
-/**
- * The stand-in's region table, from the same seed as the region files: lookups by identifier
- * and the demo plan counts of every country and city.
- */
+/** The stand-in's region table, from the same seed as the region files: lookups by identifier. */
 export interface IndexedRegion {
   regionID: number;
   regionCnName: string;
@@ -15,12 +12,6 @@ export interface IndexedRegion {
   parentName: string;
   /** Chinese city: its province. */
   provinceID?: number;
-}
-
-function hash(value: number): number {
-  let h = Math.imul(value ^ 0x9e3779b9, 2654435761) >>> 0;
-  h ^= h >>> 15;
-  return Math.imul(h, 2246822519) >>> 0;
 }
 
 export function buildRegionIndex(seed: RegionSeed = regionSeed) {
@@ -57,20 +48,8 @@ export function buildRegionIndex(seed: RegionSeed = regionSeed) {
   }
   citiesOfCountry.set(CHINA_ID, chineseCities);
 
-  /** Demo plans in one city: about one city in five has none. */
-  const cityPlans = (id: number) => (cities.has(id) ? (hash(id) % 5 === 0 ? 0 : 1 + (hash(id) % 17)) : 0);
-  /** Plans of a whole country: its cities' and a few that name the country alone. */
-  const countryPlans = (id: number) =>
-    countries.has(id) ? (hash(id) % 3) + (citiesOfCountry.get(id) ?? []).reduce((sum, city) => sum + cityPlans(city), 0) : 0;
-
   return {
     continents, countries, provinces, cities, citiesOfCountry, citiesOfProvince, countriesOfContinent,
-    cityPlans, countryPlans,
-    /** Plans whose destinations meet the listed countries or cities. */
-    planCount(countryIDs: readonly number[], cityIDs: readonly number[]): number {
-      const cityHits = new Set(cityIDs.filter((id) => !countryIDs.includes(cities.get(id)?.parent ?? -1)));
-      return countryIDs.reduce((sum, id) => sum + countryPlans(id), 0) + [...cityHits].reduce((sum, id) => sum + cityPlans(id), 0);
-    },
   };
 }
 

@@ -62,7 +62,7 @@ export const regionSeed: RegionSeed = {
     {
       code: 'asian', number: 6, continentName: '亚洲', cn: '亚洲', en: 'Asia',
       countries: [
-        country(20101, '日本', 'Japan', [[30101, '东京', 'Tokyo'], [30102, '大阪', 'Osaka'], [30103, '京都', 'Kyoto'], [30104, '札幌', 'Sapporo'], [30105, '冲绳', 'Okinawa']]),
+        country(20101, '日本', 'Japan', [[30101, '东京', 'Tokyo'], [30102, '大阪', 'Osaka'], [30103, '京都', 'Kyoto'], [30104, '北海道', 'Hokkaido'], [30105, '冲绳', 'Okinawa']]),
         country(20102, '韩国', 'Korea', [[30111, '首尔', 'Seoul'], [30112, '釜山', 'Busan'], [30113, '济州岛', 'Jeju']]),
         country(20103, '泰国', 'Thailand', [[30121, '曼谷', 'Bangkok'], [30122, '清迈', 'ChiangMai'], [30123, '普吉岛', 'Phuket'], [30124, '苏梅岛', 'KohSamui']]),
         country(20104, '新加坡', 'Singapore', [[30131, '新加坡', 'Singapore']]),
@@ -85,11 +85,11 @@ export const regionSeed: RegionSeed = {
       code: 'urope', number: 3, continentName: '欧洲', cn: '欧洲', en: 'Europe',
       countries: [
         country(20201, '英国', 'UK', [[30301, '伦敦', 'London'], [30302, '爱丁堡', 'Edinburgh'], [30303, '曼彻斯特', 'Manchester']]),
-        country(20202, '法国', 'France', [[30311, '巴黎', 'Paris'], [30312, '尼斯', 'Nice'], [30313, '里昂', 'Lyon']]),
+        country(20202, '法国', 'France', [[30311, '巴黎', 'Paris'], [30312, '尼斯', 'Nice'], [30313, '里昂', 'Lyon'], [30314, '普罗旺斯', 'Provence']]),
         country(20203, '德国', 'Germany', [[30321, '柏林', 'Berlin'], [30322, '慕尼黑', 'Munich'], [30323, '法兰克福', 'Frankfurt']]),
         country(20204, '意大利', 'Italy', [[30331, '罗马', 'Rome'], [30332, '米兰', 'Milan'], [30333, '佛罗伦萨', 'Florence'], [30334, '威尼斯', 'Venice']]),
         country(20205, '西班牙', 'Spain', [[30341, '马德里', 'Madrid'], [30342, '巴塞罗那', 'Barcelona'], [30343, '塞维利亚', 'Seville']]),
-        country(20206, '瑞士', 'Switzerland', [[30351, '苏黎世', 'Zurich'], [30352, '日内瓦', 'Geneva'], [30353, '因特拉肯', 'Interlaken']]),
+        country(20206, '瑞士', 'Switzerland', [[30351, '苏黎世', 'Zurich'], [30352, '日内瓦', 'Geneva'], [30353, '因特拉肯', 'Interlaken'], [30354, '卢塞恩', 'Lucerne']]),
         country(20207, '荷兰', 'Netherlands', [[30361, '阿姆斯特丹', 'Amsterdam']]),
         country(20208, '希腊', 'Greece', [[30371, '雅典', 'Athens'], [30372, '圣托里尼', 'Santorini']]),
         country(20209, '冰岛', 'Iceland', [[30381, '雷克雅未克', 'Reykjavik']]),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_PLANS, operations, parentRegion, plansByCondition } from './planSearch';
+import { DEMO_PLANS, operations, plansByCondition } from './planSearch';
 
 const handle = (path: string) => operations.find((operation) => operation.path === path)!.handle;
 
@@ -14,18 +14,12 @@ describe('stand-in plan lists', () => {
   });
 
   it.each([
-    ['a country', { countryIDList: [20013], cityIDList: [] }, ['京都红叶五日深度游', '东京亲子乐园四日']],
-    ['a city', { countryIDList: [], cityIDList: [30101] }, ['巴黎艺术博物馆之旅', '巴黎塞纳河左岸漫步']],
+    ['a country', { countryIDList: [20101], cityIDList: [] }, ['京都红叶五日深度游', '东京亲子乐园四日']],
+    ['a city', { countryIDList: [], cityIDList: [30311] }, ['巴黎艺术博物馆之旅', '巴黎塞纳河左岸漫步']],
     ['a keyword in a place name', { searchInfo: ' 清迈 ' }, ['清迈古城慢生活七日', '清迈大象保护营一日']],
   ])('filters by %s', (_, body, some) => {
     const names = plansByCondition(body).map((plan) => plan.planName);
     expect(names).toEqual(expect.arrayContaining(some));
     expect(names.length).toBeLessThan(DEMO_PLANS.length);
-  });
-
-  it('widens a city to its country, a country to its continent and a continent to the world', () => {
-    expect(parentRegion([], [21302])).toEqual({ countryIDList: [20013], cityIDList: [], regionName: '日本' });
-    expect(parentRegion([20013], [])).toMatchObject({ cityIDList: [], regionName: '亚洲全境', countryIDList: expect.arrayContaining([20559, 20013]) });
-    expect(parentRegion([20559, 20013, 20036, 20012], [])).toBeUndefined();
   });
 });

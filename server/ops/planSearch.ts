@@ -1,8 +1,9 @@
-import { firstValue, ok, type Operation, type Query } from '../types';
+import { firstValue, ok, type Operation } from '../types';
+import { regionSeed } from '../../scripts/regions/seed';
 
 /**
  * Plans offered to tourists: the plans tab lists them all, the plan list by destination
- * or keyword filters them, and the region operation widens a destination.
+ * or keyword filters them. The region module (region.ts) widens a destination.
  */
 
 interface City {
@@ -23,33 +24,17 @@ interface Continent {
 /** China's provinces are matched through their cities; 20559 is China itself. */
 export const CHINA_ID = 20559;
 
-export const GEOGRAPHY: Continent[] = [
-  {
-    id: 6,
-    name: '亚洲',
-    countries: [
-      { id: CHINA_ID, name: '中国', cities: [{ id: 20601, name: '昆明' }, { id: 20602, name: '大理' }, { id: 20603, name: '丽江' }, { id: 20610, name: '上海' }, { id: 20611, name: '北京' }, { id: 20612, name: '桂林' }] },
-      { id: 20013, name: '日本', cities: [{ id: 21301, name: '东京' }, { id: 21302, name: '京都' }, { id: 21303, name: '大阪' }, { id: 21304, name: '北海道' }] },
-      { id: 20036, name: '泰国', cities: [{ id: 23601, name: '曼谷' }, { id: 23602, name: '清迈' }, { id: 23603, name: '普吉岛' }] },
-      { id: 20012, name: '韩国', cities: [{ id: 21201, name: '首尔' }, { id: 21202, name: '济州岛' }] },
-    ],
-  },
-  {
-    id: 3,
-    name: '欧洲',
-    countries: [
-      { id: 20101, name: '法国', cities: [{ id: 30101, name: '巴黎' }, { id: 30102, name: '普罗旺斯' }] },
-      { id: 20104, name: '意大利', cities: [{ id: 30401, name: '罗马' }, { id: 30402, name: '佛罗伦萨' }, { id: 30403, name: '威尼斯' }] },
-      { id: 20120, name: '冰岛', cities: [{ id: 32001, name: '雷克雅未克' }] },
-      { id: 20105, name: '瑞士', cities: [{ id: 30501, name: '因特拉肯' }, { id: 30502, name: '卢塞恩' }] },
-    ],
-  },
-  { id: 4, name: '大洋洲', countries: [{ id: 20402, name: '新西兰', cities: [{ id: 40201, name: '皇后镇' }, { id: 40202, name: '奥克兰' }] }, { id: 20401, name: '澳大利亚', cities: [{ id: 40101, name: '悉尼' }, { id: 40102, name: '墨尔本' }] }] },
-  { id: 1, name: '非洲', countries: [{ id: 20301, name: '埃及', cities: [{ id: 50101, name: '开罗' }] }, { id: 20305, name: '肯尼亚', cities: [{ id: 50501, name: '内罗毕' }] }] },
-  { id: 7, name: '北美洲', countries: [{ id: 20201, name: '美国', cities: [{ id: 60101, name: '纽约' }, { id: 60102, name: '洛杉矶' }] }, { id: 20202, name: '加拿大', cities: [{ id: 60201, name: '温哥华' }] }] },
-  { id: 2, name: '南美', countries: [{ id: 20251, name: '秘鲁', cities: [{ id: 70101, name: '库斯科' }] }] },
-  { id: 5, name: '两极', countries: [{ id: 20501, name: '南极', cities: [] }] },
-];
+/** The region seed the region files are made from, so plans and the chooser share identifiers. */
+export const GEOGRAPHY: Continent[] = regionSeed.continents.map((continent) => ({
+  id: continent.number,
+  name: continent.cn,
+  countries: [
+    ...(continent.code === 'asian'
+      ? [{ id: CHINA_ID, name: '中国', cities: regionSeed.provinces.flatMap((province) => province.cities.map((city) => ({ id: city.id, name: city.cn }))) }]
+      : []),
+    ...continent.countries.map((country) => ({ id: country.id, name: country.cn, cities: country.cities.map((city) => ({ id: city.id, name: city.cn })) })),
+  ],
+}));
 
 interface Place {
   continent: Continent;
@@ -81,44 +66,44 @@ const guides = [801, 802, 803, 804, 805, 806];
 
 // [name, days, price, city (or country), picture]
 const seeds: Array<[string, number, number, number, string]> = [
-  ['京都红叶五日深度游', 5, 6880, 21302, 'kyoto'],
-  ['东京亲子乐园四日', 4, 5299, 21301, 'tokyo'],
-  ['北海道冬季温泉与滑雪', 6, 9800, 21304, 'hokkaido'],
-  ['大阪美食一日漫步', 1, 680, 21303, 'osaka'],
-  ['清迈古城慢生活七日', 7, 3980, 23602, 'chiangmai'],
-  ['曼谷夜市与水上市场', 3, 1880, 23601, 'bangkok'],
-  ['普吉岛跳岛潜水之旅', 5, 4560, 23603, 'phuket'],
-  ['首尔韩剧取景地三日', 3, 2680, 21201, 'seoul'],
-  ['济州岛环岛自驾', 4, 3200, 21202, 'jeju'],
-  ['云南大理洱海骑行', 4, 2280, 20602, 'dali'],
-  ['丽江古城与玉龙雪山', 5, 3150, 20603, 'lijiang'],
-  ['昆明石林一日游', 1, 360, 20601, 'kunming'],
-  ['上海外滩建筑人文行', 2, 980, 20610, 'shanghai'],
-  ['北京胡同与长城徒步', 4, 2460, 20611, 'beijing'],
-  ['桂林山水漓江竹筏', 3, 1680, 20612, 'guilin'],
-  ['巴黎艺术博物馆之旅', 6, 12800, 30101, 'paris'],
-  ['普罗旺斯薰衣草花海', 5, 10980, 30102, 'provence'],
-  ['罗马古迹深度讲解', 4, 8600, 30401, 'rome'],
-  ['佛罗伦萨文艺复兴之旅', 3, 7200, 30402, 'florence'],
-  ['威尼斯贡多拉与彩色岛', 2, 5400, 30403, 'venice'],
-  ['冰岛蓝湖温泉与极光', 8, 23800, 32001, 'iceland'],
-  ['瑞士少女峰观景列车', 5, 15600, 30501, 'jungfrau'],
-  ['卢塞恩湖畔小镇漫游', 3, 8900, 30502, 'lucerne'],
-  ['新西兰南岛自驾十日', 10, 18800, 40201, 'queenstown'],
-  ['奥克兰帆船与火山', 3, 4980, 40202, 'auckland'],
-  ['悉尼歌剧院与蓝山', 5, 9600, 40101, 'sydney'],
-  ['墨尔本大洋路自驾', 4, 7800, 40102, 'melbourne'],
-  ['埃及金字塔与尼罗河', 8, 13600, 50101, 'cairo'],
-  ['肯尼亚动物大迁徙', 9, 28800, 50501, 'kenya'],
-  ['纽约城市天际线之旅', 5, 11800, 60101, 'newyork'],
-  ['洛杉矶一号公路自驾', 7, 14600, 60102, 'losangeles'],
-  ['温哥华洛基山脉探险', 8, 16800, 60201, 'vancouver'],
-  ['秘鲁马丘比丘徒步', 9, 21600, 70101, 'machupicchu'],
-  ['南极半岛探险邮轮', 12, 89800, 20501, 'antarctica'],
-  ['京都茶道与和服体验', 2, 1580, 21302, 'kyoto-tea'],
-  ['清迈大象保护营一日', 1, 890, 23602, 'chiangmai-elephant'],
-  ['巴黎塞纳河左岸漫步', 1, 1200, 30101, 'paris-seine'],
-  ['大理苍山徒步露营', 3, 1380, 20602, 'cangshan'],
+  ['京都红叶五日深度游', 5, 6880, 30103, 'kyoto'],
+  ['东京亲子乐园四日', 4, 5299, 30101, 'tokyo'],
+  ['北海道冬季温泉与滑雪', 6, 9800, 30104, 'hokkaido'],
+  ['大阪美食一日漫步', 1, 680, 30102, 'osaka'],
+  ['清迈古城慢生活七日', 7, 3980, 30122, 'chiangmai'],
+  ['曼谷夜市与水上市场', 3, 1880, 30121, 'bangkok'],
+  ['普吉岛跳岛潜水之旅', 5, 4560, 30123, 'phuket'],
+  ['首尔韩剧取景地三日', 3, 2680, 30111, 'seoul'],
+  ['济州岛环岛自驾', 4, 3200, 30113, 'jeju'],
+  ['云南大理洱海骑行', 4, 2280, 31022, 'dali'],
+  ['丽江古城与玉龙雪山', 5, 3150, 31023, 'lijiang'],
+  ['昆明石林一日游', 1, 360, 31021, 'kunming'],
+  ['上海外滩建筑人文行', 2, 980, 31011, 'shanghai'],
+  ['北京胡同与长城徒步', 4, 2460, 31001, 'beijing'],
+  ['桂林山水漓江竹筏', 3, 1680, 31081, 'guilin'],
+  ['巴黎艺术博物馆之旅', 6, 12800, 30311, 'paris'],
+  ['普罗旺斯薰衣草花海', 5, 10980, 30314, 'provence'],
+  ['罗马古迹深度讲解', 4, 8600, 30331, 'rome'],
+  ['佛罗伦萨文艺复兴之旅', 3, 7200, 30333, 'florence'],
+  ['威尼斯贡多拉与彩色岛', 2, 5400, 30334, 'venice'],
+  ['冰岛蓝湖温泉与极光', 8, 23800, 30381, 'iceland'],
+  ['瑞士少女峰观景列车', 5, 15600, 30353, 'jungfrau'],
+  ['卢塞恩湖畔小镇漫游', 3, 8900, 30354, 'lucerne'],
+  ['新西兰南岛自驾十日', 10, 18800, 30812, 'queenstown'],
+  ['奥克兰帆船与火山', 3, 4980, 30811, 'auckland'],
+  ['悉尼歌剧院与蓝山', 5, 9600, 30801, 'sydney'],
+  ['墨尔本大洋路自驾', 4, 7800, 30802, 'melbourne'],
+  ['埃及金字塔与尼罗河', 8, 13600, 30501, 'cairo'],
+  ['肯尼亚动物大迁徙', 9, 28800, 30531, 'kenya'],
+  ['纽约城市天际线之旅', 5, 11800, 30601, 'newyork'],
+  ['洛杉矶一号公路自驾', 7, 14600, 30602, 'losangeles'],
+  ['温哥华洛基山脉探险', 8, 16800, 30611, 'vancouver'],
+  ['秘鲁马丘比丘徒步', 9, 21600, 30722, 'machupicchu'],
+  ['南极半岛探险邮轮', 12, 89800, 20701, 'antarctica'],
+  ['京都茶道与和服体验', 2, 1580, 30103, 'kyoto-tea'],
+  ['清迈大象保护营一日', 1, 890, 30122, 'chiangmai-elephant'],
+  ['巴黎塞纳河左岸漫步', 1, 1200, 30311, 'paris-seine'],
+  ['大理苍山徒步露营', 3, 1380, 31022, 'cangshan'],
 ];
 
 export const DEMO_PLANS: DemoPlan[] = seeds.map(([planName, planDays, planPriceBase, region, picture], index) => {
@@ -172,35 +157,6 @@ export function plansByCondition(body: Record<string, unknown>): DemoPlan[] {
   return DEMO_PLANS.filter((plan) => countries.includes(countryOf(plan) ?? -1) || cities.includes(plan.cityID));
 }
 
-function queryNumbers(query: Query, key: string): number[] {
-  const value = query[key];
-  return numbers(value === undefined ? [] : Array.isArray(value) ? value : [value]);
-}
-
-/** The region one step wider: city to country, country or province to continent or China, continent to the world. */
-export function parentRegion(countryIDs: number[], cityIDs: number[]) {
-  const countries = GEOGRAPHY.flatMap((continent) => continent.countries.map((country) => ({ continent, country })));
-  if (cityIDs.length) {
-    const owners = new Set(cityIDs.map((id) => places.get(id)?.country.id).filter((id) => id !== undefined));
-    if (owners.size === 1) {
-      const [countryID] = owners;
-      const found = countries.find((each) => each.country.id === countryID)!;
-      return { countryIDList: [found.country.id], cityIDList: [], regionName: found.country.name };
-    }
-  }
-  if (countryIDs.length) {
-    const continents = new Set(countryIDs.map((id) => countries.find((each) => each.country.id === id)?.continent));
-    if (continents.size === 1) {
-      const [continent] = continents;
-      if (continent && (countryIDs.length < continent.countries.length || countryIDs.some((id) => !continent.countries.some((c) => c.id === id)))) {
-        return { countryIDList: continent.countries.map((country) => country.id), cityIDList: [], regionName: `${continent.name}全境` };
-      }
-    }
-  }
-  // Already a continent or wider: the whole world has no lists.
-  return undefined;
-}
-
 export const operations: Operation[] = [
   {
     path: '/travel/touristplan/getAllTouristPlanList',
@@ -213,14 +169,6 @@ export const operations: Operation[] = [
     handle: ({ body }) => {
       const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
       return ok({ planList: pageOf(plansByCondition(fields), fields.page).map(row) });
-    },
-  },
-  {
-    path: '/travel/region/getParentRegionInfoForList',
-    method: 'GET',
-    handle: ({ query }) => {
-      const wider = parentRegion(queryNumbers(query, 'countryIDList'), queryNumbers(query, 'cityIDList'));
-      return wider ? ok(wider) : { errcode: 0 };
     },
   },
 ];

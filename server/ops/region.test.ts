@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { parentOf, searchRegions, widerRegion } from './region';
 import { operations as countOperations } from './touristplanCount';
 import { regionIndex } from '../regionIndex';
+import { DEMO_PLANS, plansByCondition } from './planSearch';
 import type { OperationContext } from '../types';
 
 const file = (code: string) => JSON.parse(readFileSync(join(__dirname, '..', '..', 'public', 'JSON', 'inner', `${code}.json`), 'utf8'));
@@ -58,7 +59,8 @@ describe('wider regions', () => {
     ['a Chinese city widens to its province', [], [31041], { countryIDList: [], cityIDList: [31041, 31042, 31043], regionName: '浙江' }],
     ['a whole province widens to China', [], [31041, 31042, 31043], { countryIDList: [20559], cityIDList: [], regionName: '中国' }],
     ['a city widens to its country', [], [30311], { countryIDList: [20202], cityIDList: [], regionName: '法国' }],
-    ['a country widens to its continent', [20202], [], expect.objectContaining({ regionName: '欧洲', countryIDList: expect.arrayContaining([20201, 20215]) })],
+    ['a country widens to its continent', [20202], [], expect.objectContaining({ regionName: '欧洲全境', countryIDList: expect.arrayContaining([20201, 20215]) })],
+    ['an Asian country widens to Asia, China included', [20101], [], expect.objectContaining({ regionName: '亚洲全境', countryIDList: expect.arrayContaining([20559, 20101]) })],
     ['a whole continent has nothing wider', file('urope').counteries[0].regionID, [], undefined],
     ['nor has the world', [], [], undefined],
   ])('%s', (_name, countries, cities, expected) => {
@@ -70,21 +72,21 @@ describe('plan counts', () => {
   const count = countOperations[0]!;
   const ask = (body: unknown) => count.handle({ body, query: {} } as unknown as OperationContext) as { datas: { regionID: unknown; countList: number[] } };
 
-  it('answers one count per entry, in order, echoing the token', () => {
+  it('count the demo plans of each entry, in order, echoing the token', () => {
     const japan = file('asian').counteries.find((tile: { regionID: unknown }) => tile.regionID === 20101).citys[0];
     const entries = [{ countryIDList: [20101], cityIDList: [] }, ...japan.cityInCountry.map((id: number) => ({ countryIDList: [], cityIDList: [id] }))];
     const reply = ask({ regionID: 4242, regionList: entries });
     expect(reply.datas.regionID).toBe(4242);
-    expect(reply.datas.countList).toEqual([regionIndex.countryPlans(20101), ...japan.cityInCountry.map(regionIndex.cityPlans)]);
-    // A whole country holds at least the plans of its cities.
+    expect(reply.datas.countList).toEqual(entries.map((entry) => plansByCondition(entry).length));
     const [whole, ...cities] = reply.datas.countList;
-    expect(whole).toBeGreaterThanOrEqual(cities.reduce((a, b) => a + b, 0));
+    expect(whole).toBe(cities.reduce((a, b) => a + b, 0));
+    expect(cities).toContain(0);
+    expect(ask({ regionID: 1, regionList: [{ countryIDList: [], cityIDList: [] }] }).datas.countList).toEqual([0]);
   });
 
-  it('has regions without plans to show', () => {
-    const all = [...regionIndex.cities.keys()].map(regionIndex.cityPlans);
-    expect(all).toContain(0);
-    expect(all.some((n) => n > 0)).toBe(true);
-    expect(ask({ regionID: 1, regionList: [{ countryIDList: [], cityIDList: [] }] }).datas.countList).toEqual([0]);
+  it('every demo plan lies in a region of the region files', () => {
+    for (const plan of DEMO_PLANS) {
+      expect(plan.countryID === undefined ? regionIndex.cities.has(plan.cityID) : regionIndex.countries.has(plan.countryID)).toBe(true);
+    }
   });
 });

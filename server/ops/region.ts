@@ -69,7 +69,7 @@ export function widerRegion(countryIDs: number[], cityIDs: number[]) {
     if (continents.length !== 1) return undefined;
     const all = index.countriesOfContinent.get(continents[0]!) ?? [];
     if (sameMembers(all, countryIDs)) return undefined;
-    return { countryIDList: all, cityIDList: [], regionName: index.continents.get(continents[0]!)!.regionCnName };
+    return { countryIDList: all, cityIDList: [], regionName: `${index.continents.get(continents[0]!)!.regionCnName}全境` };
   }
   return undefined;
 }

@@ -1,7 +1,10 @@
 import { fail, ok, type Operation } from '../types';
-import { regionIndex } from '../regionIndex';
+import { plansByCondition } from './planSearch';
 
-/** Plan counts of the destination grid: one count per listed region, the request token echoed. */
+/**
+ * Plan counts of the destination grid: one count per listed region (the demo plans whose
+ * destination is one of its countries or cities), the request token echoed.
+ */
 interface CountEntry {
   countryIDList?: unknown;
   cityIDList?: unknown;
@@ -16,7 +19,11 @@ export const operations: Operation[] = [
     handle: ({ body }) => {
       const request = (body ?? {}) as { regionID?: unknown; regionList?: unknown };
       if (!Array.isArray(request.regionList)) return fail(1, 'regionList missing');
-      const countList = (request.regionList as CountEntry[]).map((entry) => regionIndex.planCount(ids(entry?.countryIDList), ids(entry?.cityIDList)));
+      const countList = (request.regionList as CountEntry[]).map((entry) => {
+        const countryIDList = ids(entry?.countryIDList);
+        const cityIDList = ids(entry?.cityIDList);
+        return countryIDList.length || cityIDList.length ? plansByCondition({ countryIDList, cityIDList }).length : 0;
+      });
       return ok({ regionID: request.regionID, countList });
     },
   },

@@ -1,6 +1,7 @@
 import { test, expect, currentRoute, openHarness } from './fixtures';
 import type { Page } from '@playwright/test';
 import { regionIndex } from '../../server/regionIndex';
+import { plansByCondition } from '../../server/ops/planSearch';
 
 const tile = (page: Page, name: string) => page.locator('.region-tile:visible', { has: page.locator('.tile-name', { hasText: new RegExp(`^${name}$`) }) });
 const stored = async (page: Page) => JSON.parse((await page.locator('#stored').textContent()) ?? '{}') as Record<string, unknown>;
@@ -105,7 +106,10 @@ test('the embedded grid shows plan counts, "暂无产品" where there are none',
   await openHarness(page, '/mount/choiceCountry?counts=true&mode=/h/destinationTarget');
   await tile(page, '日本').click();
   const japan = regionIndex.citiesOfCountry.get(20101)!;
-  const expected = [regionIndex.countryPlans(20101), ...japan.map(regionIndex.cityPlans)].map((n) => (n > 0 ? String(n) : '暂无产品'));
+  const expected = [plansByCondition({ countryIDList: [20101] }), ...japan.map((id) => plansByCondition({ cityIDList: [id] }))]
+    .map((plans) => plans.length)
+    .map((n) => (n > 0 ? String(n) : '暂无产品'));
+  expect(expected).toContain('暂无产品');
   await expect(page.locator('.second-level .tile-number')).toHaveText(expected);
   const requests = await standIn.log('/travel/touristplan/getTouristPlanCountList');
   expect(requests).toHaveLength(2);
