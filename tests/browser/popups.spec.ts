@@ -31,17 +31,24 @@ test.describe('pop-up panels', () => {
   test('bottom sheets rise from the bottom edge; the long one fills 80 % of the height', async ({ page }) => {
     await openHarness(page, '/h/pop');
     await page.tap('#open-service');
+    // The slide may not have begun when the page is first asked: wait for the sheet to arrive.
+    await expect
+      .poll(async () => {
+        const sheet = await box(page, '[data-pop-name="planService"] .app-pop-content');
+        return [sheet.x, sheet.width, Math.round(sheet.y + sheet.height)];
+      })
+      .toEqual([0, 375, 667]);
     await settled(page);
-    const sheet = await box(page, '[data-pop-name="planService"] .app-pop-content');
-    expect([sheet.x, sheet.width, sheet.y + sheet.height]).toEqual([0, 375, 667]);
     await page.touchscreen.tap(187, 40);
     await expect(page.locator('#service-text')).toBeHidden();
 
     await page.tap('#open-applicant');
-    await settled(page);
-    const long = await box(page, '[data-pop-name="applyPersonInfo"] .app-pop-content-long');
-    expect(long.height).toBeCloseTo(667 * 0.8, 0);
-    expect(long.y + long.height).toBeCloseTo(667, 0);
+    await expect
+      .poll(async () => {
+        const long = await box(page, '[data-pop-name="applyPersonInfo"] .app-pop-content-long');
+        return [Math.round(long.height), Math.round(long.y + long.height)];
+      })
+      .toEqual([Math.round(667 * 0.8), 667]);
   });
 
   test('a trigger runs its callback before opening; hide triggers and screen code close', async ({ page }) => {
