@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { nextTick, reactive } from 'vue';
+import { nextTick } from 'vue';
+import { createListState } from '@/widgets/list/listCache';
 import { emitRouteChangeStart } from '@/shell/routeState';
 import AppHeader from './AppHeader.vue';
 import { underlineOffset } from './switchHeader';
 
 function setup(tabList: string[], activeTab = 0) {
-  const state = reactive({ tabList, activeTab, showFooter: true });
+  const state = createListState({ tabList, activeTab });
+  state.showFooter = true;
   const callback = vi.fn(() => expect(state.showFooter).toBe(true));
   const wrapper = mount(AppHeader, { props: { data: state, callback } });
   const line = () => wrapper.get('.item-line').element as HTMLElement;

@@ -5,7 +5,6 @@ export interface SwitchHeaderState {
   tabList: readonly string[];
   activeTab: number;
   showFooter: boolean;
-  [field: string]: unknown;
 }
 
 /** Screen px the underline moves to sit under tab `index` of `tabCount` equal tabs. */
