@@ -5,13 +5,13 @@ import type { RouteEntry } from '@/shell/routing';
 import { touristRoutes } from '@/shell/tourist/routes';
 import { guideRoutes } from '@/shell/guide/routes';
 import { detailBlocks } from './index';
-import { takeCommentReply } from './handOff';
+import { receiveCommentReply } from './handOff';
 import { sanitizeSnapshot } from './snapshot';
 
 /** Shows the comment record the reply screen is handed. */
 const replyProbe = defineComponent({
   name: 'CommentReplyProbe',
-  setup: () => () => h('pre', { id: 'handed-over' }, JSON.stringify(takeCommentReply() ?? null)),
+  setup: () => () => h('pre', { id: 'handed-over' }, JSON.stringify(receiveCommentReply() ?? null)),
 });
 
 // Where the blocks lead, for as long as the shells have no screen there yet.
