@@ -110,15 +110,21 @@ test.describe('pull to refresh', () => {
   test('a finger that leaves the page at the bottom releases the pull there, once', async ({ page, standIn }) => {
     await openList(page);
     const touch = await finger(page);
-    await touch.down(540);
-    await touch.move(...tens(12), 20);
-    await expect.poll(() => pages(standIn)).toEqual([1, 1]);
-    expect(await swipes(page)).toEqual({ up: 0, down: 1 });
-    await touch.move(10);
+    // Short of the threshold: released on leaving, and the rest of the gesture is not the list's.
+    await touch.down(620);
+    await touch.move(...tens(4), 20);
+    await expect.poll(() => swipes(page)).toEqual({ up: 0, down: 1 });
+    await touch.move(-60, ...tens(3));
     await touch.up();
     await page.waitForTimeout(400);
     expect(await swipes(page)).toEqual({ up: 0, down: 1 });
-    expect(await pages(standIn)).toEqual([1, 1]);
+    await expect(page.locator('.scrollContent')).not.toHaveAttribute('style', /translate/);
+
+    // Past it: the refresh starts although the touch end never comes.
+    await touch.down(540);
+    await touch.move(...tens(12), 20);
+    await expect.poll(() => pages(standIn)).toEqual([1, 1]);
+    expect(await swipes(page)).toEqual({ up: 0, down: 2 });
   });
 });
 
@@ -138,6 +144,8 @@ test.describe('paging', () => {
     await expect(page.locator('.demo-entry')).toHaveCount(23);
     await expect(loading).toBeHidden();
     await expect(footer).toBeVisible();
+    await expect(footer).toContainText('我们是有底线的');
+    await expect(footer).toContainText('【量身定制】');
     await scrollTo(page, 'end', 0.5);
     await scrollTo(page, 'end');
     await page.waitForTimeout(200);
@@ -176,6 +184,8 @@ test.describe('paging', () => {
     await expect(empty).toBeHidden();
     await expect(empty).toBeVisible();
     await expect(empty).toContainText('哎呀,啥都没有哦');
+    await expect(empty.locator('img')).toBeVisible();
+    await expect(empty.locator('button')).toHaveCount(0);
   });
 
   for (const [query, absent] of [
@@ -214,6 +224,17 @@ test.describe('back to top, position and swipes', () => {
     expect(glide.length).toBeGreaterThan(3);
     expect(glide.every((top, index) => index === 0 || top < glide[index - 1]!)).toBe(true);
     await expect(button).toBeHidden();
+  });
+
+  test('the button goes at the start of a route change, even when the list stays', async ({ page }) => {
+    await openList(page);
+    await scrollTo(page, 400);
+    await expect(page.locator('.backTopBtn')).toBeVisible();
+    // This route's scripts fail to load, so the list stays in place.
+    await page.evaluate(() => (window.location.hash = '#/h/broken'));
+    await expect(page.locator('.backTopBtn')).toHaveCount(0);
+    await expect(page.locator('.demo-entry').first()).toBeAttached();
+    expect((await currentRoute(page)).path).toBe('/mount/demoList');
   });
 
   test('a return from the detail screen shows the list where it was left; other entries start afresh', async ({ page, standIn }) => {
