@@ -4,7 +4,7 @@ import { HOST_ADDRESS_EVENT, type SentAddress } from '../src/shell/hostSink';
  * Development page: shows a shell at phone size, lists every host address it sends
  * (decoded) and calls the host callbacks with the values typed in.
  */
-type HostWindow = Window & Record<string, unknown> & { __hostAddresses?: SentAddress[] };
+type HostWindow = Window & Record<string, unknown> & { __hostAddresses?: SentAddress[]; appCtrl?: { userID?: unknown } };
 
 interface CallbackControl {
   name: string;
@@ -74,13 +74,49 @@ function renderCallbacks(): void {
       input.value = param.value;
       return input;
     });
-    button.addEventListener('click', () => {
-      const target = shellWindow()?.[control.name];
-      if (typeof target === 'function') (target as (...args: unknown[]) => void)(...inputs.map((input) => parseValue(input.value)));
-    });
+    button.addEventListener('click', () => callShell(control.name, inputs.map((input) => parseValue(input.value))));
     row.append(button, ...inputs);
     box.append(row);
   }
+}
+
+interface Answer {
+  label: string;
+  callback: string;
+  args: (sent: SentAddress) => unknown[];
+}
+
+/** How the host would answer each request that has a result: one click calls the callback. */
+const ANSWERS: Record<string, Answer[]> = {
+  login: [
+    { label: '登录为 123', callback: 'setUserID', args: () => [123] },
+    { label: '退出登录', callback: 'setUserID', args: () => [0] },
+  ],
+  region: [
+    { label: '中国 · 成都', callback: 'regionCallback', args: () => [20559, '中国', 20594, '成都'] },
+    { label: '日本 (无城市)', callback: 'regionCallback', args: () => [20001, '日本', '', ''] },
+  ],
+  localAreaSelect: [{ label: '成都', callback: 'hotLocalCallBack', args: () => [20594, '成都'] }],
+  selectCountries: [
+    {
+      label: '中国 · 5天 · 主题1',
+      callback: 'planConditionCallBack',
+      args: () => ['countryIDs=20559', 'daysIDs=5', 'titleIDs=1', 'countryNames=中国'],
+    },
+  ],
+  customPay: [{ label: '支付完成', callback: 'refresh', args: () => [1] }],
+  createTrip: [{ label: '行程已保存', callback: 'refresh', args: () => [savedTrip(0)] }],
+  customizedPlan: [{ label: '行程已保存', callback: 'refresh', args: (sent) => [savedTrip(sent.query.planID)] }],
+  editPlan: [{ label: '行程已保存', callback: 'refresh', args: (sent) => [savedTrip(sent.query.planID)] }],
+};
+
+function savedTrip(planID: unknown) {
+  return { type: 'addCallBack', planID: Number(planID) || 1, createUserID: Number(shellWindow()?.appCtrl?.userID ?? 0) };
+}
+
+function callShell(name: string, args: unknown[]): void {
+  const target = shellWindow()?.[name];
+  if (typeof target === 'function') (target as (...values: unknown[]) => void)(...args);
 }
 
 function showAddress(sent: SentAddress): void {
@@ -94,6 +130,19 @@ function showAddress(sent: SentAddress): void {
   const raw = document.createElement('small');
   raw.textContent = sent.address;
   item.append(action, query, raw);
+  const answers = ANSWERS[sent.action] ?? [];
+  if (answers.length) {
+    const row = document.createElement('div');
+    row.className = 'answers';
+    for (const answer of answers) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = `${answer.callback}: ${answer.label}`;
+      button.addEventListener('click', () => callShell(answer.callback, answer.args(sent)));
+      row.append(button);
+    }
+    item.append(row);
+  }
   log.append(item);
   log.scrollTop = log.scrollHeight;
 }
@@ -115,6 +164,10 @@ document.querySelector('#open')!.addEventListener('submit', (event) => {
   open();
 });
 document.querySelector('#clear')!.addEventListener('click', () => log.replaceChildren());
+
+// The shell framed here hands its addresses to this page instead of navigating: a desktop
+// browser would answer a travel:// navigation with its own prompt.
+window.__hostBridge = () => {};
 
 renderCallbacks();
 open();

@@ -45,3 +45,15 @@ export function broadcast<K extends keyof AppEventMap>(name: K, ...args: AppEven
 export function resetAppEvents(): void {
   listeners.clear();
 }
+
+/**
+ * The region a list filters by after `regionCallback`: the city when both its fields are
+ * present, otherwise the country.
+ */
+export function pickedRegion(pick: RegionPick): { regionID: string | number; regionName: string; isCity: boolean } {
+  const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (present(pick.cityID) && present(pick.cityName)) {
+    return { regionID: pick.cityID!, regionName: pick.cityName!, isCity: true };
+  }
+  return { regionID: pick.countryID ?? '', regionName: pick.countryName ?? '', isCity: false };
+}

@@ -5,7 +5,7 @@ import { setActiveRouter } from './activeRouter';
 import { appCtrl } from './appCtrl';
 import { appNative } from './appNative';
 import { createData, getData, installData } from './config';
-import { onAppEvent, resetAppEvents } from './events';
+import { onAppEvent, pickedRegion, resetAppEvents } from './events';
 import { hostCallbacks } from './hostCallbacks';
 import { setHostNavigator } from './hostSink';
 
@@ -143,5 +143,15 @@ describe('choosers', () => {
     hostCallbacks.hotLocalCallBack(1, 'x');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.currentRoute.value.fullPath).toBe('/order');
+  });
+});
+
+describe('pickedRegion', () => {
+  it.each([
+    [{ countryID: 1, countryName: '中国', cityID: 2, cityName: '成都' }, { regionID: 2, regionName: '成都', isCity: true }],
+    [{ countryID: 1, countryName: '中国', cityID: '', cityName: '' }, { regionID: 1, regionName: '中国', isCity: false }],
+    [{ countryID: 1, countryName: '中国', cityID: 2, cityName: '' }, { regionID: 1, regionName: '中国', isCity: false }],
+  ])('%j filters by %j', (pick, region) => {
+    expect(pickedRegion(pick)).toEqual(region);
   });
 });

@@ -31,7 +31,12 @@ export function setUserID(value: unknown): void {
   if (!store) return;
   const userID = typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : parseUserID(String(value ?? ''));
   store.userID = userID;
-  window.localStorage.setItem(USER_ID_KEY, String(userID));
+  try {
+    window.localStorage.setItem(USER_ID_KEY, String(userID));
+  } catch (error) {
+    // Storage refused (private mode, full): the running page still has the new user.
+    console.warn('userID not stored', error);
+  }
   getData().USER_ID = userID;
   refresh(0);
 }

@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue';
+import { getCurrentScope, onScopeDispose, shallowReactive } from 'vue';
 
 /** What the shell records of a route: its declared path, or the redirect that has none. */
 export interface RouteState {
@@ -14,10 +14,19 @@ export const routeState = shallowReactive<{ previousRouteState: RouteState | und
 type StartHandler = () => void;
 const startHandlers = new Set<StartHandler>();
 
-/** Clean-ups that run at the start of every route change. */
+/**
+ * Clean-ups that run at the start of every route change, in registration order. One
+ * registered inside a component ends with it; the returned function ends it earlier.
+ */
 export function onRouteChangeStart(handler: StartHandler): () => void {
-  startHandlers.add(handler);
-  return () => startHandlers.delete(handler);
+  // Each registration is its own entry, so one handler registered twice runs twice.
+  const entry: StartHandler = () => handler();
+  startHandlers.add(entry);
+  const off = () => {
+    startHandlers.delete(entry);
+  };
+  if (getCurrentScope()) onScopeDispose(off);
+  return off;
 }
 
 export function emitRouteChangeStart(): void {

@@ -114,3 +114,23 @@ test.describe('back', () => {
     });
   }
 });
+
+test.describe('page globals', () => {
+  test('compress turns a picture into JPEG text and reports a file that is none', async ({ page }) => {
+    await openHarness(page, '/mount/servicesProbe');
+    const result = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 30;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+      const png = await new Promise<Blob>((resolve) => canvas.toBlob((blob) => resolve(blob!), 'image/png'));
+      const utils = window.appUtils!;
+      const jpeg = await new Promise<string>((resolve, reject) => utils.compress(png, resolve, reject));
+      const broken = await new Promise<string>((resolve) =>
+        utils.compress(new Blob(['not a picture'], { type: 'image/jpeg' }), () => resolve('success'), (error) => resolve(error.name)),
+      );
+      return { jpeg: jpeg.slice(0, 23), broken, globals: [typeof window.appNative?.pay, typeof window.appValidate?.checkEmpty] };
+    });
+    expect(result).toEqual({ jpeg: 'data:image/jpeg;base64,', broken: 'PictureError', globals: ['function', 'function'] });
+  });
+});
