@@ -146,6 +146,8 @@ test.describe('paging', () => {
     await expect(footer).toBeVisible();
     await expect(footer).toContainText('我们是有底线的');
     await expect(footer).toContainText('【量身定制】');
+    await footer.tap();
+    await expect(page.locator('[data-pop-name="appFooter"] h4').first()).toBeVisible();
     await scrollTo(page, 'end', 0.5);
     await scrollTo(page, 'end');
     await page.waitForTimeout(200);
