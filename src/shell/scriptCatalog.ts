@@ -9,6 +9,12 @@ export const scriptCatalog = {
   'controller/others/getDate': () => import('@/features/others/getDate.script'),
   'controller/home/choiceCountry': () => import('@/features/home/choiceCountry.script'),
   'controller/home/getCity': () => import('@/features/home/getCity.script'),
+  'controller/home/homePage': () => import('@/features/home/homePage.script'),
+  'controller/home/emptyPage': () => import('@/features/home/emptyPage.script'),
+  'controller/lazyPage/data/lazyPageData': () => import('@/features/lazyPage/lazyPageData.script'),
+  'controller/lazyPage/sidebar': () => import('@/features/lazyPage/sidebar.script'),
+  'controller/lazyPage/lazyPage': () => import('@/features/lazyPage/lazyPage.script'),
+  'controller/lazyPage/lazyPlanList': () => import('@/features/lazyPage/lazyPlanList.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

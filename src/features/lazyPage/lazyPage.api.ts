@@ -20,18 +20,18 @@ export interface PlanListDatas {
 }
 
 /** Plans of a destination: countries and cities, themes by name. */
-export interface DestinationPlanQuery {
+export type DestinationPlanQuery = {
   page: number;
   labels: string[];
   countryIDList: Array<number | string>;
   cityIDList: Array<number | string>;
-}
+};
 
 /** Plans matching a keyword. */
-export interface KeywordPlanQuery {
+export type KeywordPlanQuery = {
   page: number;
   searchInfo: string;
-}
+};
 
 export type PlanConditionQuery = DestinationPlanQuery | KeywordPlanQuery;
 
@@ -41,23 +41,11 @@ export interface ParentRegionDatas {
   regionName?: string;
 }
 
-/** Every plan offered to tourists, page by page. */
-export function getAllTouristPlanList(page: number): Promise<ApiEnvelope<PlanListDatas>> {
-  return httpService.get<ApiEnvelope<PlanListDatas>>({
-    url: '/travel/touristplan/getAllTouristPlanList',
-    data: { page },
-    loading: true,
-  });
-}
+/** Every plan offered to tourists, page by page (`page`). */
+export const ALL_PLANS_URL = '/travel/touristplan/getAllTouristPlanList';
 
-/** Plans by destination or keyword, page by page. */
-export function getTouristPlanListByConditionPost(query: PlanConditionQuery): Promise<ApiEnvelope<PlanListDatas>> {
-  return httpService.post<ApiEnvelope<PlanListDatas>>({
-    url: '/travel/touristplan/getTouristPlanListByConditionPost',
-    data: query,
-    loading: true,
-  });
-}
+/** Plans by destination or keyword, page by page: the body is a `PlanConditionQuery`. */
+export const PLANS_BY_CONDITION_URL = '/travel/touristplan/getTouristPlanListByConditionPost';
 
 /** The region that contains the given countries or cities. */
 export function getParentRegionInfoForList(

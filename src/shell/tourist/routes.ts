@@ -6,8 +6,27 @@ import type { ScriptAddress } from '../scriptCatalog';
  * included; anything else lands on `/homePage`. A route is added together with its screen.
  */
 export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
-  // Start route and default; its screen arrives with the home page.
-  { path: '/homePage', reloadOnQuery: false, scripts: [] },
+  {
+    path: '/homePage',
+    template: 'page/home/homePage',
+    controller: 'homeCtrl',
+    reloadOnQuery: false,
+    scripts: ['controller/home/choiceCountry', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/sidebar', 'controller/home/homePage'],
+  },
+  {
+    path: '/lazyPage',
+    template: 'page/lazyPage/lazyPage',
+    controller: 'lazyPage',
+    reloadOnQuery: false,
+    scripts: ['controller/lazyPage/data/lazyPageData', 'controller/lazyPage/sidebar', 'controller/lazyPage/lazyPage'],
+  },
+  {
+    path: '/lazyPlanList',
+    template: 'page/lazyPage/lazyPlanList',
+    controller: 'lazyPlanList',
+    reloadOnQuery: false,
+    scripts: ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'],
+  },
   { path: '/order', reloadOnQuery: false, scripts: [] },
   {
     path: '/getDate',
@@ -17,4 +36,5 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/others/getDataPlugin', 'controller/others/getDate'],
   },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
+  { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
 ];

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import HomePage from './HomePage.vue';
+
+export default defineScreenScript({ controllers: { homeCtrl: HomePage } });

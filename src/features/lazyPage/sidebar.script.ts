@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import Sidebar from './Sidebar.vue';
+
+export default defineScreenScript({ controllers: { sidebar: Sidebar } });
