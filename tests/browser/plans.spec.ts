@@ -68,6 +68,13 @@ test.describe('plans tab', () => {
     await expect(cards(page, 'lazyPage')).toHaveCount(20);
     await expect.poll(() => page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(position);
     expect(await standIn.log(ALL)).toHaveLength(2);
+    // Likewise from the chooser, left without a choice.
+    await page.click('#lazyPage #choiceCity');
+    await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/getCity' });
+    await page.goBack();
+    await expect(cards(page, 'lazyPage')).toHaveCount(20);
+    await expect.poll(() => page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(position);
+    expect(await standIn.log(ALL)).toHaveLength(2);
 
     // The guide's avatar opens only the guide's page.
     await cards(page, 'lazyPage').nth(12).locator('.plan-card__avatar').click();
