@@ -18,8 +18,9 @@ export default defineConfig({
       plugins: [pxtorem({ rootValue: REM_ROOT_VALUE, propList: ['*'], minPixelValue: 2 })],
     },
   },
+  // Every bare import the screens use: one found only at run time re-optimises and reloads the page.
   optimizeDeps: {
-    include: ['vue', 'vue-router', 'vant', 'js-md5', 'dompurify', 'dayjs'],
+    include: ['vue', 'vue-router', 'vant', 'js-md5', 'dompurify', 'dayjs', 'dayjs/plugin/utc'],
   },
   build: {
     manifest: true,
