@@ -100,5 +100,30 @@ export function createShellRouter(options: ShellRouterOptions): ShellRouter {
     }
   });
 
+  followEarlyHashChange(router);
   return { router, loader, resolved };
+}
+
+/**
+ * The router hears the address only once its first screen is in place, and then writes that
+ * screen's address over the current entry: a hash change made while the first route's
+ * scripts were loading (by the host, or a quick tap) would be lost. It is followed afterwards.
+ */
+function followEarlyHashChange(router: Router): void {
+  if (typeof window === 'undefined') return;
+  let changedTo: string | undefined;
+  const remember = () => {
+    changedTo = window.location.hash;
+  };
+  window.addEventListener('hashchange', remember);
+  const stop = () => window.removeEventListener('hashchange', remember);
+  router.isReady().then(
+    () => {
+      stop();
+      if (changedTo === undefined) return;
+      const target = changedTo.replace(/^#/, '') || '/';
+      if (target !== router.currentRoute.value.fullPath) void router.replace(target);
+    },
+    stop,
+  );
 }

@@ -99,12 +99,21 @@ test.describe('routes', () => {
     await expect(page.locator('[data-screen="reloadCtrl"]')).toBeVisible();
   });
 
+  test('a hash change made while the first screen is still loading is followed', async ({ page }) => {
+    await page.goto('/index.html#/homePage');
+    await page.evaluate(() => (window.location.hash = '#/emptyPage'));
+    await expect(page.locator('#emptyPage')).toBeVisible();
+    expect(await currentRoute(page)).toEqual({ path: '/emptyPage', query: {} });
+    await page.goBack();
+    await expect(page.locator('#homePage')).toBeVisible();
+  });
+
   test('the previous route is recorded before the screen runs; a redirect has no declared path', async ({ page }) => {
     await page.goto('/tests/harness/index.html#/nowhere');
     await page.waitForFunction(() => Boolean(window.appCtrl));
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/homePage', query: {} });
     await page.evaluate(() => (window.location.hash = '#/h/keep'));
-    await expect(page.locator('#previous')).toHaveText('{"path":"/homePage"}');
+    await expect(page.locator('#previous')).toHaveText('{"path":"/homePage","controller":"homeCtrl"}');
     await page.evaluate(() => (window.location.hash = '#/h/reload'));
     await expect(page.locator('#previous')).toHaveText('{"path":"/h/keep","controller":"keepCtrl"}');
   });
