@@ -134,3 +134,42 @@ test.describe('page globals', () => {
     expect(result).toEqual({ jpeg: 'data:image/jpeg;base64,', broken: 'PictureError', globals: ['function', 'function'] });
   });
 });
+
+test.describe('host callbacks', () => {
+  test('before the shell has started every entry point exists and does nothing', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/src/shell/tourist/main.ts*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/index.html#/homePage?userID=123', { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof (window as unknown as { setUserID?: unknown }).setUserID === 'function');
+    const early = await page.evaluate(() => {
+      const host = window as unknown as Record<string, (...args: unknown[]) => void>;
+      const names = ['setUserID', 'refresh', 'friendRequestsCount', 'messageCnt', 'regionCallback', 'planConditionCallBack', 'hotLocalCallBack'];
+      host.setUserID!(999);
+      host.messageCnt!(3);
+      host.hotLocalCallBack!(1, '成都');
+      return names.filter((name) => typeof host[name] !== 'function');
+    });
+    expect(early).toEqual([]);
+    release();
+    await page.waitForFunction(() => Boolean(window.appCtrl));
+    // The start route seeded the user; the early call stored nothing.
+    expect(await page.evaluate(() => [localStorage.getItem('userID'), window.appCtrl!.userID, window.appCtrl!.messageCnt])).toEqual(['123', 123, 0]);
+  });
+
+  test('setUserID stores the user and reloads the open screen; the counts add up', async ({ page }) => {
+    await openHarness(page, '/h/keep');
+    await page.evaluate(() => (window as unknown as { setUserID(id: unknown): void }).setUserID(88));
+    await expect(page.locator('#refreshes')).toHaveText('[0]');
+    expect(await page.evaluate(() => [localStorage.getItem('userID'), window.appCtrl!.userID])).toEqual(['88', 88]);
+    await page.evaluate(() => {
+      const host = window as unknown as Record<string, (count: unknown) => void>;
+      host.friendRequestsCount!(2);
+      host.messageCnt!('3');
+    });
+    expect(await page.evaluate(() => window.appCtrl!.notificationsCount)).toBe(5);
+  });
+});
