@@ -1,6 +1,19 @@
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import type { Page } from '@playwright/test';
 
+/** Pulls the list down from its top with a finger, through Chromium's own touch input. */
+async function pullDown(page: Page, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+    await frame();
+  };
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 200 + distance; y += 10) await touch('touchMove', y);
+  await touch('touchEnd');
+}
+
 const ALL = '/travel/touristplan/getAllTouristPlanList';
 const BY_CONDITION = '/travel/touristplan/getTouristPlanListByConditionPost';
 
@@ -94,6 +107,17 @@ test.describe('plans tab', () => {
     expect((await standIn.log(ALL)).map((entry) => entry.query.page)).toEqual(['1', '2', '1']);
   });
 
+  test('a failed first page shows the network dialog; "刷新" loads it again', async ({ page, standIn }) => {
+    await standIn.setReply(ALL, { status: 500, times: 1 });
+    await openHarness(page, '/lazyPage');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('网络异常,请检查网络之后重新刷新');
+    await expect(cards(page, 'lazyPage')).toHaveCount(0);
+    await dialog.getByRole('button', { name: '刷新' }).click();
+    await expect(cards(page, 'lazyPage')).toHaveCount(10);
+    expect((await standIn.log(ALL)).map((entry) => entry.query.page)).toEqual(['1', '1']);
+  });
+
   test('a short first page ends the list', async ({ page, standIn }) => {
     const planList = Array.from({ length: 7 }, (_, index) => ({
       planID: 9000 + index, userID: 801, planName: `短途方案${index + 1}`, planDays: 2, planPriceBase: 1999.6, picURL: '', avatarPicURL: '',
@@ -149,6 +173,20 @@ test.describe('plan list', () => {
     expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(0);
     const pages = (await standIn.log(BY_CONDITION)).map((entry) => entry.body);
     expect(pages).toEqual([{ searchInfo: '', page: 1 }, { searchInfo: '', page: 2 }, { searchInfo: '', page: 1 }]);
+  });
+
+  test('a pull from the top lists afresh from page 1', async ({ page, standIn }) => {
+    await openHarness(page, '/homePage');
+    await searchFor(page, '');
+    await expect(cards(page, 'lazyPlanList')).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards(page, 'lazyPlanList')).toHaveCount(20);
+    await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, 0));
+    // A pull counts only once the list has come to rest at its top.
+    await page.waitForTimeout(600);
+    await pullDown(page, 200);
+    await expect.poll(async () => (await standIn.log(BY_CONDITION)).map((entry) => (entry.body as { page: number }).page)).toEqual([1, 2, 1]);
+    await expect(cards(page, 'lazyPlanList')).toHaveCount(10);
   });
 
   test('an empty list offers to widen the search, create a plan or choose again', async ({ page, standIn }) => {
