@@ -55,6 +55,24 @@ test.describe('home page', () => {
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
   });
 
+  test('Enter that confirms an input method\'s text is no search; the next Enter is', async ({ page, standIn }) => {
+    await openHarness(page, '/homePage');
+    await expect(page.locator('#homePage')).toBeVisible();
+    await page.locator('#homeSearch').focus();
+    // As Chromium delivers it: the press goes down composing, the release after the composition ended.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'qingmai', selectionStart: 7, selectionEnd: 7 });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', windowsVirtualKeyCode: 229, key: 'Process', code: 'Enter' });
+    await cdp.send('Input.insertText', { text: '清迈' });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', windowsVirtualKeyCode: 13, key: 'Enter', code: 'Enter' });
+    await expect(page.locator('#homeSearch')).toHaveValue('清迈');
+    await page.waitForTimeout(200);
+    expect((await currentRoute(page)).path).toBe('/homePage');
+    await page.locator('#homeSearch').press('Enter');
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
+    await expect.poll(async () => (await standIn.log('/travel/touristplan/getTouristPlanListByConditionPost')).map((entry) => entry.body)).toEqual([{ searchInfo: '清迈', page: 1 }]);
+  });
+
   test('the profile badge shows friend requests and messages together, and hides at 0', async ({ page }) => {
     await openHarness(page, '/homePage');
     const badge = page.locator('#showMine .home__badge');
