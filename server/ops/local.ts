@@ -1,0 +1,167 @@
+import { fail, firstValue, ok, type Operation, type Query, type SessionState } from '../types';
+
+/** Demo places, travel guides and guides of a few regions, for the local page and its bag. */
+export interface DemoSpot {
+  spotsID: number;
+  regionID: number;
+  spotsTypeID: 1 | 2 | 3;
+  nameCh: string;
+  picURL: string;
+  countryName: string;
+  cityName: string;
+  commondReason: string;
+}
+
+type SpotSeed = [number, 1 | 2 | 3, string, string, string];
+
+const KYOTO: SpotSeed[] = [
+  [5001, 1, '清水寺', 'kiyomizu', '悬空的清水舞台俯瞰整座京都城，春樱秋枫都美得不像话。\n建议清晨七点前到，避开旅行团。'],
+  [5002, 1, '伏见稻荷大社', 'fushimi-inari', '千本鸟居一路延伸上山，越往上人越少，傍晚的光线最好拍。'],
+  [5003, 1, '金阁寺', 'kinkakuji', '金箔包裹的舍利殿倒映在镜湖池里，晴天与雪天各有味道。'],
+  [5004, 1, '岚山竹林小径', 'arashiyama', '竹影婆娑，配上渡月桥和保津川，适合慢慢走上半天。'],
+  [5005, 1, '二年坂三年坂', 'ninenzaka', '石板坡道两侧全是老町屋，抹茶甜品和陶器小店一家挨着一家。'],
+  [5006, 1, '银阁寺', 'ginkakuji', '枯山水的银沙滩与向月台，比金阁寺安静许多。'],
+  [5007, 1, '哲学之道', 'tetsugaku', '沿着疏水道的散步道，樱花季是粉色隧道。'],
+  [5008, 1, '南禅寺', 'nanzenji', '红砖水路阁是拍照胜地，三门上可以远眺东山。'],
+  [5009, 1, '祇园花见小路', 'gion', '黄昏时分偶遇艺伎的概率最高，请勿追拍。'],
+  [5010, 1, '二条城', 'nijo', '会发出鸟鸣声的莺张走廊，德川幕府的兴衰都在这里。'],
+  [5011, 1, '平安神宫', 'heian', '朱红色的大鸟居十分醒目，神苑的垂樱值得一看。'],
+  [5012, 1, '天龙寺', 'tenryuji', '曹源池庭园借景岚山，是世界遗产中的名园。'],
+  [5101, 2, '锦市场', 'nishiki', '被称为“京都的厨房”，玉子烧、章鱼小丸子边走边吃。'],
+  [5102, 2, '一兰拉面 京都河原町店', 'ichiran', '单人隔间吃豚骨拉面，可以自选浓淡与辣度。'],
+  [5103, 2, '中村藤吉本店', 'nakamura', '宇治抹茶的老字号，生茶果冻必点。'],
+  [5201, 3, '京都虹夕诺雅', 'hoshinoya', '只能坐船抵达的岚山温泉旅馆，房间面朝大堰川。'],
+  [5202, 3, '柊家旅馆', 'hiiragiya', '百年老旅馆，川端康成曾在此长住。'],
+];
+
+const DALI: SpotSeed[] = [
+  [6001, 1, '洱海生态廊道', 'erhai', '骑行环洱海最舒服的一段，海西的日落很出片。'],
+  [6002, 1, '崇圣寺三塔', 'santa', '大理的标志，倒影公园里能拍到三塔倒影。'],
+  [6003, 1, '喜洲古镇', 'xizhou', '白族民居与稻田，喜洲粑粑一定要趁热吃。'],
+  [6101, 2, '段公子私房菜', 'duan', '酸辣鱼和乳扇做得地道，晚上常要排队。'],
+  [6201, 3, '双廊海景客栈', 'shuanglang', '推窗就是洱海，早起看日出。'],
+];
+
+function toSpots(regionID: number, countryName: string, cityName: string, seeds: SpotSeed[]): DemoSpot[] {
+  return seeds.map(([spotsID, spotsTypeID, nameCh, picture, commondReason]) => ({
+    spotsID,
+    regionID,
+    spotsTypeID,
+    nameCh,
+    picURL: `demo/spots/${picture}.jpg`,
+    countryName,
+    cityName,
+    commondReason,
+  }));
+}
+
+export const DEMO_SPOTS: readonly DemoSpot[] = [...toSpots(30103, '日本', '京都', KYOTO), ...toSpots(31022, '中国', '大理', DALI)];
+
+const ARTICLES = [
+  { articleID: 7001, regionID: 30103, articlePicURL: 'demo/article/kyoto-autumn.jpg', title: '京都赏枫全攻略：十一月去哪里看最红的叶子', description: '东福寺、永观堂、琉璃光院，按日期排好的赏枫路线。' },
+  { articleID: 7002, regionID: 30103, articlePicURL: 'demo/article/kyoto-bus.jpg', title: '一张巴士一日券玩转京都', description: '哪些线路最划算，怎么避开最挤的时段。' },
+  { articleID: 7003, regionID: 30103, articlePicURL: '', title: '京都町屋民宿入住须知', description: '入住前要知道的规矩：鞋子、垃圾分类与门禁时间。' },
+  { articleID: 7101, regionID: 31022, articlePicURL: 'demo/article/dali-ride.jpg', title: '三天骑完洱海一圈', description: '海东海西怎么分配，哪里租电动车最靠谱。' },
+];
+
+const GUIDES = [
+  { userID: 9001, regionID: 30103, userName: '林晓', coverPicURL: 'demo/guide/lin-cover.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityCnName: '京都', star: 9, labelsForshow: [{ item1: '京都通' }, { item1: '摄影' }, { item1: '和服体验' }, { item1: '日语翻译' }] },
+  { userID: 9003, regionID: 30103, userName: '佐藤美咲', coverPicURL: '', avatarPicURL: '', countryName: '日本', cityCnName: '', star: 7, labelsForshow: [{ item1: '茶道' }] },
+  { userID: 9101, regionID: 31022, userName: '杨阿朵', coverPicURL: 'demo/guide/yang-cover.jpg', avatarPicURL: 'demo/avatar/g9101.jpg', countryName: '中国', cityCnName: '大理', star: 10, labelsForshow: [{ item1: '白族文化' }, { item1: '徒步' }] },
+];
+
+const PAGE_SIZE = 10;
+
+function numberOf(query: Query, key: string): number {
+  const value = Number(firstValue(query, key) ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function pageOf<T>(list: readonly T[], query: Query): T[] {
+  const page = Math.max(1, numberOf(query, 'page') || 1);
+  return list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+/** Places in each user's travelling bag, per test session. */
+export function bagOf(session: SessionState, userID: number): Set<number> {
+  const bags = session.store('local.bags', () => new Map<number, Set<number>>([[123, new Set([5003, 6001])]]));
+  let bag = bags.get(userID);
+  if (!bag) {
+    bag = new Set();
+    bags.set(userID, bag);
+  }
+  return bag;
+}
+
+export const operations: Operation[] = [
+  {
+    path: '/travel/user/getSpotsForVisitorPOI',
+    handle({ query, session }) {
+      const userID = numberOf(query, 'userID');
+      const regionID = numberOf(query, 'regionID');
+      const typeID = numberOf(query, 'typeID');
+      const bag = bagOf(session, userID);
+      const spots = DEMO_SPOTS.filter((spot) => (!regionID || spot.regionID === regionID) && spot.spotsTypeID === typeID);
+      return ok({ spotsList: pageOf(spots, query).map((spot) => ({ ...spot, collected: userID && bag.has(spot.spotsID) ? 1 : 0 })) });
+    },
+  },
+  {
+    path: '/travel/travellingbag/getSpotsCollectCount',
+    handle({ query, session }) {
+      const userID = numberOf(query, 'userID');
+      const regionID = numberOf(query, 'regionID');
+      const bag = bagOf(session, userID);
+      const soptsCount = userID ? DEMO_SPOTS.filter((spot) => bag.has(spot.spotsID) && (!regionID || spot.regionID === regionID)).length : 0;
+      return ok({ soptsCount });
+    },
+  },
+  {
+    path: '/travel/user/updateSpotsCollect',
+    handle({ query, session }) {
+      const userID = numberOf(query, 'userID');
+      if (!userID) return fail(271, '请先登录');
+      const spotsID = numberOf(query, 'spotsID');
+      const bag = bagOf(session, userID);
+      if (numberOf(query, 'collected') === 1) bag.add(spotsID);
+      else bag.delete(spotsID);
+      return ok({});
+    },
+  },
+  {
+    path: '/travel/platformservice/getArticleInfoList',
+    handle({ query }) {
+      const regionID = numberOf(query, 'regionID');
+      return ok({ articleInfoList: pageOf(ARTICLES.filter((article) => !regionID || article.regionID === regionID), query) });
+    },
+  },
+  {
+    path: '/travel/user/getGuiderList',
+    handle({ query }) {
+      const regionID = numberOf(query, 'regionID');
+      return ok({ guiderList: pageOf(GUIDES.filter((guide) => !regionID || guide.regionID === regionID), query) });
+    },
+  },
+  {
+    path: '/travel/user/getSpotsCollect',
+    handle({ query, session }) {
+      const bag = bagOf(session, numberOf(query, 'userID'));
+      const kind = numberOf(query, 'spotsTypeID');
+      return ok({ spotsList: pageOf(DEMO_SPOTS.filter((spot) => bag.has(spot.spotsID) && spot.spotsTypeID === kind), query) });
+    },
+  },
+  {
+    path: '/travel/travellingbag/createPlanSchedular',
+    handle({ query, session }) {
+      const userID = numberOf(query, 'userID');
+      if (!userID || bagOf(session, userID).size === 0) return fail(1, '行囊为空');
+      return ok({ planID: 880000 + userID });
+    },
+  },
+  {
+    path: '/travel/travellingbag/deleteTravellingBagItem',
+    handle({ query, session }) {
+      bagOf(session, numberOf(query, 'userID')).clear();
+      return ok({});
+    },
+  },
+];
