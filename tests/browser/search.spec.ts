@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, hostAddresses, openHarness } from './fixtures';
 
 const SPOTS = '/travel/user/getSpotsForVisitorPOIByCondition';
 const SERVICES = '/travel/service/getCustomServiceByCondition';
@@ -43,9 +43,8 @@ test.describe('keyword search', () => {
     await expect(row.locator('.search-price span')).toHaveText('420元/次起');
     await expect(row.locator('.search-avatar')).toHaveAttribute('src', /g9003_100x100\.jpg$/);
 
-    // The detail screens are not routed yet: the shell lands on its default route.
     await row.click();
-    await expect.poll(async () => (await currentRoute(page)).path).toBe('/homePage');
+    await expect.poll(() => page.evaluate(() => window.__routeRequests?.at(-1))).toEqual({ path: '/serviceDetail', query: { itemID: '3103' } });
     await page.goBack();
     await expect(page.locator('.search-subtab.active')).toHaveText('送机');
     await expect(page.locator('.search-field')).toHaveValue('京都');
