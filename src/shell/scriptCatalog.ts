@@ -15,6 +15,11 @@ export const scriptCatalog = {
   'controller/lazyPage/sidebar': () => import('@/features/lazyPage/sidebar.script'),
   'controller/lazyPage/lazyPage': () => import('@/features/lazyPage/lazyPage.script'),
   'controller/lazyPage/lazyPlanList': () => import('@/features/lazyPage/lazyPlanList.script'),
+  'controller/local/data/localData': () => import('@/features/local/localData.script'),
+  'controller/local/local': () => import('@/features/local/local.script'),
+  'controller/local/guideList': () => import('@/features/local/guideList.script'),
+  'controller/local/travelGuide/travelGuideList': () => import('@/features/local/travelGuideList.script'),
+  'controller/local/poiList': () => import('@/features/local/poiList.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -29,6 +29,19 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/order', reloadOnQuery: false, scripts: [] },
   {
+    path: '/local',
+    template: 'page/local/local',
+    controller: 'local',
+    reloadOnQuery: true,
+    scripts: [
+      'controller/local/data/localData',
+      'controller/local/local',
+      'controller/local/guideList',
+      'controller/local/travelGuide/travelGuideList',
+      'controller/local/poiList',
+    ],
+  },
+  {
     path: '/getDate',
     template: 'page/others/getDate',
     controller: 'getDate',

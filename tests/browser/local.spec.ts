@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { test, expect, hostAddresses, openHarness } from './fixtures';
+
+const SPOTS = '/travel/user/getSpotsForVisitorPOI';
+const COUNT = '/travel/travellingbag/getSpotsCollectCount';
+const UPDATE = '/travel/user/updateSpotsCollect';
+const ARTICLES = '/travel/platformservice/getArticleInfoList';
+const GUIDES = '/travel/user/getGuiderList';
+const BAG = '/travel/user/getSpotsCollect';
+const CREATE = '/travel/travellingbag/createPlanSchedular';
+const EMPTY = '/travel/travellingbag/deleteTravellingBagItem';
+
+/** Signs the user in and records which sounds play. */
+async function prepare(page: Page, userID: number) {
+  await page.addInitScript((id) => {
+    localStorage.setItem('userID', String(id));
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(this.src.replace(/^.*\//, ''));
+      return Promise.resolve();
+    };
+  }, userID);
+}
+
+const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
+const spots = (page: Page) => page.locator('.local-spot');
+const spot = (page: Page, name: string) => spots(page).filter({ has: page.locator('.local-spot__name', { hasText: new RegExp(`^${name}$`) }) });
+const badge = (page: Page) => page.locator('#cart .local-cart__badge');
+
+async function openLocal(page: Page, query: string) {
+  await openHarness(page, `/local?${query}`);
+  await expect(page.locator('.local-page')).toBeVisible();
+}
+
+test.describe('local page', () => {
+  test('loads the region of the query on tab 1 with the bag count, and collects only when the server accepts', async ({ page, standIn }) => {
+    await prepare(page, 123);
+    await openLocal(page, `regionID=30103&regionName=${encodeURIComponent('京都')}`);
+    await expect(page.locator('.local-nav__title')).toHaveText('京都');
+    await expect(spots(page)).toHaveCount(10);
+    expect((await standIn.log(SPOTS))[0]?.query).toMatchObject({ userID: '123', regionID: '30103', typeID: '1', page: '1' });
+    expect((await standIn.log(COUNT))[0]?.query).toMatchObject({ userID: '123', regionID: '30103' });
+    await expect(badge(page)).toHaveText('1');
+    await expect(page.locator('.local-strip__tab.active')).toHaveText('景点');
+    await expect(spot(page, '清水寺').locator('.local-spot__region')).toHaveText('日本 | 京都');
+
+    // Into the bag: sound, the fly animation, then the mark and the count once accepted.
+    await spot(page, '清水寺').locator('.local-spot__collect').click();
+    await expect(spot(page, '清水寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '1');
+    await expect(badge(page)).toHaveText('2');
+    expect((await standIn.log(UPDATE)).at(-1)?.query).toMatchObject({ userID: '123', spotsID: '5001', collected: '1' });
+    expect(await played(page)).toEqual(['noticeIn.wav']);
+
+    // A refused change leaves the mark and the count as they were.
+    await standIn.setReply(UPDATE, { body: { errcode: 1, datas: {} }, times: 1 });
+    await spot(page, '金阁寺').locator('.local-spot__collect').click();
+    await expect.poll(async () => (await standIn.log(UPDATE)).length).toBe(2);
+    expect((await standIn.log(UPDATE)).at(-1)?.query.collected).toBe('0');
+    await expect(spot(page, '金阁寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '1');
+    await expect(badge(page)).toHaveText('2');
+    expect(await played(page)).toEqual(['noticeIn.wav', 'noticeOut.wav']);
+
+    // Taps while a change is on its way are ignored.
+    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, delayMs: 600, times: 1 });
+    const toggle = spot(page, '岚山竹林小径').locator('.local-spot__collect');
+    await toggle.click();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('data-collected', '1');
+    await expect(badge(page)).toHaveText('3');
+    expect(await standIn.log(UPDATE)).toHaveLength(3);
+  });
+
+  test('signed out, collecting plays the sound and asks the host for sign-in; nothing is sent', async ({ page, standIn }) => {
+    await prepare(page, 0);
+    await openLocal(page, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD');
+    await expect(spots(page)).toHaveCount(10);
+    await expect(badge(page)).toHaveCount(0);
+    await spot(page, '清水寺').locator('.local-spot__collect').click();
+    await expect.poll(async () => (await hostAddresses(page)).map((sent) => sent.action)).toContain('login');
+    expect(await standIn.log(UPDATE)).toHaveLength(0);
+    await expect(spot(page, '清水寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '0');
+    expect(await played(page)).toEqual(['noticeIn.wav']);
+    await page.locator('.local-nav__add').click();
+    expect((await hostAddresses(page)).filter((sent) => sent.action === 'createPOI')).toHaveLength(0);
+  });
+
+  test('tabs keep their own lists; the bag button, the plus button and the title ask the right things', async ({ page, standIn }) => {
+    await prepare(page, 123);
+    await openLocal(page, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD');
+    await expect(spots(page)).toHaveCount(10);
+    await page.locator('.local-nav__add').click();
+    await page.locator('.local-nav__title').click();
+
+    await page.locator('.local-strip__tab', { hasText: '攻略' }).click();
+    await expect(page.locator('.local-article')).toHaveCount(3);
+    expect((await standIn.log(ARTICLES))[0]?.query).toMatchObject({ regionID: '30103', page: '1', status: '1', type: '5' });
+    expect((await standIn.log(ARTICLES))[0]?.query.userID).toBeUndefined();
+    await expect(page.locator('#cart')).toHaveCount(0);
+
+    await page.locator('.local-strip__tab', { hasText: '向导' }).click();
+    await expect(page.locator('.local-guide')).toHaveCount(2);
+    expect((await standIn.log(GUIDES))[0]?.query).toMatchObject({ userID: '123', regionID: '30103', page: '1' });
+    const second = page.locator('.local-guide').nth(1);
+    await expect(second.locator('.local-guide__region')).toHaveText('日本');
+    await expect(second.locator('.star-levels__star')).toHaveCount(5);
+    expect(await second.locator('.star-levels__star').evaluateAll((stars) => stars.map((star) => star.getAttribute('data-fill')))).toEqual(['1', '1', '1', '0.5', '0']);
+    await page.locator('.local-nav__add').click();
+    await second.click();
+    await page.goBack();
+    // A return shows the tab and its list as they were, without a request.
+    await expect(page.locator('.local-strip__tab.active')).toHaveText('向导');
+    await expect(page.locator('.local-guide')).toHaveCount(2);
+    expect(await standIn.log(GUIDES)).toHaveLength(1);
+
+    // Back on tab 3 and tab 1: cached lists come back without a request.
+    await page.locator('.local-strip__tab', { hasText: '住宿' }).click();
+    await expect(spots(page)).toHaveCount(2);
+    await page.locator('.local-strip__tab', { hasText: '景点' }).click();
+    await expect(spots(page)).toHaveCount(10);
+    expect((await standIn.log(SPOTS)).map((entry) => entry.query.typeID)).toEqual(['1', '3']);
+    await expect(badge(page)).toHaveText('1');
+
+    await page.locator('.local-strip__tab', { hasText: '住宿' }).click();
+    await page.locator('#cart').click();
+    expect((await hostAddresses(page)).map((sent) => [sent.action, sent.query])).toEqual([
+      ['createPOI', { type: '1' }],
+      ['localAreaSelect', {}],
+      ['switchToGuide', {}],
+    ]);
+    expect((await routeRequests(page)).slice(-2)).toEqual([
+      { path: '/guide', query: { itemID: '9003' } },
+      { path: '/packList', query: { activeTab: '2' } },
+    ]);
+  });
+
+  test('a region chosen through the host shows only that region, and a reload of the entry page keeps it', async ({ page, standIn }) => {
+    await prepare(page, 123);
+    await openLocal(page, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD');
+    await expect(spots(page)).toHaveCount(10);
+    // The old region's list must never show under the new one, even for a moment.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('.local-nav__title')?.textContent === '大理' && document.body.textContent?.includes('清水寺')) seen.push('old list');
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.evaluate(() => (window as unknown as { hotLocalCallBack: (id: number, name: string) => void }).hotLocalCallBack(31022, '大理'));
+    await expect(page.locator('.local-nav__title')).toHaveText('大理');
+    await expect(spots(page)).toHaveCount(3);
+    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
+    expect((await standIn.log(SPOTS)).at(-1)?.query).toMatchObject({ regionID: '31022', typeID: '1', page: '1' });
+    expect((await standIn.log(COUNT)).at(-1)?.query.regionID).toBe('31022');
+    await expect(badge(page)).toHaveText('1');
+
+    await openLocal(page, '');
+    await expect(page.locator('.local-nav__title')).toHaveText('大理');
+    expect((await standIn.log(SPOTS)).at(-1)?.query.regionID).toBe('31022');
+  });
+});
+
+test.describe('local travelling bag', () => {
+  test('opened after the local page: its kind, take out, add more, and one trip from the whole bag', async ({ page, standIn }) => {
+    await prepare(page, 123);
+    await openLocal(page, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD');
+    await expect(spots(page)).toHaveCount(10);
+    await expect(badge(page)).toHaveText('1');
+    await page.evaluate(() => (window.location.hash = '#/h/localPackList?activeTab=1'));
+    await expect(page.locator('.pack-title')).toHaveText('行囊清单');
+    await expect(page.locator('.pack-header__tab.active')).toHaveText('景点');
+    await expect(spots(page)).toHaveCount(2);
+    expect((await standIn.log(BAG)).at(-1)?.query).toMatchObject({ userID: '123', spotsTypeID: '1', page: '1' });
+
+    await spot(page, '金阁寺').locator('.local-spot__collect').click();
+    await expect(spots(page)).toHaveCount(1);
+    expect((await standIn.log(UPDATE)).at(-1)?.query).toMatchObject({ spotsID: '5003', collected: '0' });
+    expect(await played(page)).toEqual(['noticeOut.wav']);
+
+    // Add more: the local page in bag-add mode, without strip, plus button or tab bar; back to the bag.
+    await page.locator('.local-nav__add').click();
+    await expect(page.locator('.local-page')).toBeVisible();
+    await expect(page.locator('.local-strip')).toHaveCount(0);
+    await expect(page.locator('.local-nav__add')).toHaveCount(0);
+    await expect(page.locator('.app-tabbar')).toHaveCount(0);
+    // The sights list was emptied by the take-out, so it is loaded afresh without 金阁寺 marked.
+    await expect(spot(page, '金阁寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '0');
+    await expect(badge(page)).toHaveCount(0);
+    await spot(page, '清水寺').locator('.local-spot__collect').click();
+    await expect(badge(page)).toHaveText('1');
+    await page.locator('#cart').click();
+    await expect(page.locator('.pack-title')).toBeVisible();
+    await expect(spots(page)).toHaveCount(2);
+
+    await page.getByRole('button', { name: '一键生成行程' }).click();
+    await expect.poll(async () => (await standIn.log(EMPTY)).length).toBe(1);
+    expect((await standIn.log(CREATE))[0]?.query.userID).toBe('123');
+    expect((await routeRequests(page)).at(-1)).toEqual({ path: '/planOverview', query: { planID: '880123', createUserID: '123' } });
+  });
+
+  test('an empty bag prompts to add first and leaves everything as it was', async ({ page, standIn }) => {
+    await prepare(page, 77);
+    await openHarness(page, '/h/localPackList?activeTab=2');
+    await expect(page.getByText('哎，您的行囊空空如也。')).toBeVisible();
+    await page.getByRole('button', { name: '一键生成行程' }).click();
+    await expect(page.getByText('请先添加行囊')).toBeVisible();
+    expect(await standIn.log(CREATE)).toHaveLength(1);
+    expect(await standIn.log(EMPTY)).toHaveLength(0);
+    expect(await routeRequests(page)).toEqual([]);
+  });
+
+  test('opened by the host to pick a place, a tap shares it into the chat', async ({ page }) => {
+    await prepare(page, 123);
+    await openHarness(page, '/h/localPackList?native=1');
+    await expect(spots(page)).toHaveCount(2);
+    await expect(page.locator('.local-nav__add')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '一键生成行程' })).toHaveCount(0);
+    await spot(page, '洱海生态廊道').click();
+    expect((await hostAddresses(page)).at(-1)).toMatchObject({
+      action: 'share',
+      query: { msgID: '6001', title: '洱海生态廊道', imgUrl: 'demo/spots/erhai.jpg', content: '骑行环洱海最舒服的一段，海西的日落很出片。', msgType: '0' },
+    });
+  });
+});
