@@ -155,10 +155,41 @@ test.describe('local page', () => {
     expect((await standIn.log(COUNT)).at(-1)?.query.regionID).toBe('31022');
     await expect(badge(page)).toHaveText('1');
 
+    // The host's refresh: tag 1 is not for this page; tag 0 reloads the shown tab and the count.
+    const call = (tag: number) => page.evaluate((t) => (window as unknown as { refresh: (tag: number) => void }).refresh(t), tag);
+    const [spotsBefore, countBefore] = [(await standIn.log(SPOTS)).length, (await standIn.log(COUNT)).length];
+    await call(1);
+    await call(0);
+    await expect.poll(async () => (await standIn.log(SPOTS)).length).toBe(spotsBefore + 1);
+    expect(await standIn.log(COUNT)).toHaveLength(countBefore + 1);
+    await expect(spots(page)).toHaveCount(3);
+
     await openLocal(page, '');
     await expect(page.locator('.local-nav__title')).toHaveText('大理');
     expect((await standIn.log(SPOTS)).at(-1)?.query.regionID).toBe('31022');
   });
+});
+
+test('a swipe up hides the tab strip until a swipe down, also across a return', async ({ page }) => {
+  await prepare(page, 123);
+  await openLocal(page, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD');
+  await expect(spots(page)).toHaveCount(10);
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: from }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: (from + to) / 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: to }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(500, 300);
+  await expect(page.locator('.local-strip')).toHaveCount(0);
+  await spot(page, '清水寺').click();
+  await page.goBack();
+  await expect(spot(page, '清水寺')).toBeVisible();
+  await expect(page.locator('.local-strip')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await swipe(300, 420);
+  await expect(page.locator('.local-strip')).toBeVisible();
 });
 
 test.describe('local travelling bag', () => {
