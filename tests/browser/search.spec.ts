@@ -31,15 +31,16 @@ test.describe('keyword search', () => {
     await expect(page.locator('.ng-footer')).toHaveText('我们是有底线的');
 
     await page.locator('.search-tab', { hasText: '美食' }).click();
+    await expect(page.locator('.search-spot').first().locator('.search-name')).toHaveText('锦市场');
     await expect(page.locator('.search-spot')).toHaveCount(3);
     expect((await standIn.log(SPOTS)).at(-1)?.query.typeID).toBe('2');
 
     await page.locator('.search-tab', { hasText: '用车' }).click();
     await page.locator('.search-subtab', { hasText: '送机' }).click();
-    await expect(page.locator('.search-service')).toHaveCount(1);
-    expect((await standIn.log(SERVICES)).at(-1)?.query).toMatchObject({ type: '4', condition: '京都', page: '1', userID: '0' });
     const row = page.locator('.search-service').first();
     await expect(row.locator('.search-name')).toHaveText('京都送机到关西机场');
+    await expect(page.locator('.search-service')).toHaveCount(1);
+    expect((await standIn.log(SERVICES)).at(-1)?.query).toMatchObject({ type: '4', condition: '京都', page: '1', userID: '0' });
     await expect(row.locator('.search-price span')).toHaveText('420元/次起');
     await expect(row.locator('.search-avatar')).toHaveAttribute('src', /g9003_100x100\.jpg$/);
 
