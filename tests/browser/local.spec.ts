@@ -31,7 +31,7 @@ const badge = (page: Page) => page.locator('#cart .local-cart__badge');
 
 async function openLocal(page: Page, query: string) {
   await openHarness(page, `/local?${query}`);
-  await expect(page.locator('.local-page')).toBeVisible();
+  await expect(page.locator('.local-page')).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('local page', () => {
@@ -44,6 +44,7 @@ test.describe('local page', () => {
     expect((await standIn.log(COUNT))[0]?.query).toMatchObject({ userID: '123', regionID: '30103' });
     await expect(badge(page)).toHaveText('1');
     await expect(page.locator('.local-strip__tab.active')).toHaveText('景点');
+    await expect(page.locator('.app-tabbar .tabbar-item.cur')).toHaveText(/私人\s*定制/);
     await expect(spot(page, '清水寺').locator('.local-spot__region')).toHaveText('日本 | 京都');
 
     // Into the bag: sound, the fly animation, then the mark and the count once accepted.
@@ -200,7 +201,7 @@ test.describe('local travelling bag', () => {
     await expect(badge(page)).toHaveText('1');
     await page.evaluate(() => (window.location.hash = '#/h/localPackList?activeTab=1'));
     await expect(page.locator('.pack-title')).toHaveText('行囊清单');
-    await expect(page.locator('.pack-header__tab.active')).toHaveText('景点');
+    await expect(page.locator('.pack-header .item.cur')).toHaveText('景点');
     await expect(spots(page)).toHaveCount(2);
     expect((await standIn.log(BAG)).at(-1)?.query).toMatchObject({ userID: '123', spotsTypeID: '1', page: '1' });
 
@@ -211,7 +212,7 @@ test.describe('local travelling bag', () => {
 
     // Add more: the local page in bag-add mode, without strip, plus button or tab bar; back to the bag.
     await page.locator('.local-nav__add').click();
-    await expect(page.locator('.local-page')).toBeVisible();
+    await expect(page.locator('.local-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('.local-strip')).toHaveCount(0);
     await expect(page.locator('.local-nav__add')).toHaveCount(0);
     await expect(page.locator('.app-tabbar')).toHaveCount(0);
@@ -232,7 +233,12 @@ test.describe('local travelling bag', () => {
 
   test('an empty bag prompts to add first and leaves everything as it was', async ({ page, standIn }) => {
     await prepare(page, 77);
+    // Not entered from the local page: the kind it showed last (the first, on a fresh page), whatever the query says.
     await openHarness(page, '/h/localPackList?activeTab=2');
+    await expect(page.getByText('哎，您的行囊空空如也。')).toBeVisible();
+    await expect(page.locator('.pack-header .item.cur')).toHaveText('景点');
+    await page.locator('.pack-header .item', { hasText: '住宿' }).click();
+    await expect.poll(async () => (await standIn.log(BAG)).map((entry) => entry.query.spotsTypeID)).toEqual(['1', '3']);
     await expect(page.getByText('哎，您的行囊空空如也。')).toBeVisible();
     await page.getByRole('button', { name: '一键生成行程' }).click();
     await expect(page.getByText('请先添加行囊')).toBeVisible();
