@@ -1,4 +1,4 @@
-import { COLLAPSED_MENU_SIZE, SERVICE_CATEGORIES } from './serviceCategory';
+import { COLLAPSED_MENU_SIZE, SERVICE_CATEGORIES } from '@/widgets/repeatInsert/serviceCategory';
 
 /** One entry of the home page's service menu. */
 export interface HomeMenuEntry {
