@@ -146,7 +146,7 @@ export class ChoiceDateModel {
     if (this.haveLocalStorage) this.drawOld();
   }
 
-  /** The stored period, found by its dates in today's grid; dropped when it no longer fits. */
+  /** The stored period, found by its dates in today's grid; not drawn when it no longer fits. The key is left alone. */
   private drawOld(): void {
     let text: string | null;
     try {
