@@ -94,4 +94,63 @@ describe('dragUpDown', () => {
     expect([box.style.paddingTop, el('tabbar').style.display]).toEqual(['', 'none']);
     expect(up).toHaveBeenCalledTimes(1);
   });
+
+  const variants = [
+    { variant: 'tourist', attach: (up: () => void, down: () => void, allowed: 'up' | 'down') => dragUpDown('scrollable', 'y', up, down, () => allowed) },
+    { variant: 'guide', attach: (up: () => void, down: () => void) => dragUpDownGuide('scrollable', 'y', up, down) },
+  ];
+
+  // From the bottom of the box upwards with the overview shown; from its top downwards with the detail shown.
+  const outAndBack = variants.flatMap(({ variant, attach }) => [
+    { variant, attach, direction: 'up' as const, scrollTop: 200, moves: [500, 420, 460], full: [500, 250], after: ['', 'none', '0px'] },
+    { variant, attach, direction: 'down' as const, scrollTop: 0, moves: [100, 180, 130], full: [100, 350], after: ['none', 'block', '0px'] },
+  ]);
+
+  it.each(outAndBack)('$variant, $direction: a drag that comes back within 50 px puts the pages back at the release', (row) => {
+    const { box, up, down } = setUp();
+    box.scrollTop = row.scrollTop;
+    if (row.direction === 'down') {
+      el('page0').style.display = 'none';
+      el('page1').style.display = 'block';
+    }
+    row.attach(up, down, row.direction);
+    const [from, out, back] = row.moves as [number, number, number];
+    box.dispatchEvent(touchEvent('touchstart', from));
+    box.dispatchEvent(touchEvent('touchmove', out));
+    expect(el('page1').style.paddingTop).not.toBe('0px');
+    box.dispatchEvent(touchEvent('touchmove', back));
+    box.dispatchEvent(touchEvent('touchend', null));
+    expect([el('page0').style.display, el('page1').style.display, el('page1').style.paddingTop]).toEqual(row.after);
+
+    // Nothing is left open: the next full drag is decided by itself, once.
+    drag(box, row.full[0]!, row.full[1]!);
+    vi.advanceTimersByTime(300);
+    const callback = row.direction === 'up' ? up : down;
+    expect([callback.mock.calls.length, up.mock.calls.length + down.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each(variants)('$variant: a tap during the 300 ms wait neither repeats nor spoils the drag', ({ attach }) => {
+    const { box, up, down } = setUp();
+    attach(up, down, 'up');
+    drag(box, 500, 250);
+    vi.advanceTimersByTime(100);
+    box.dispatchEvent(touchEvent('touchstart', 300));
+    box.dispatchEvent(touchEvent('touchend', null));
+    vi.advanceTimersByTime(400);
+    expect([el('page0').style.display, el('page1').style.display]).toEqual(['none', 'block']);
+    expect(up).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(variants)('$variant: a touch the web view cancelled lends its distance to no later tap', ({ attach }) => {
+    const { box, up, down } = setUp();
+    attach(up, down, 'up');
+    box.dispatchEvent(touchEvent('touchstart', 500));
+    box.dispatchEvent(touchEvent('touchmove', 250));
+    // No touchend for that one; the next touch is a plain tap.
+    box.dispatchEvent(touchEvent('touchstart', 300));
+    box.dispatchEvent(touchEvent('touchend', null));
+    vi.advanceTimersByTime(300);
+    expect(el('page1').style.display).toBe('none');
+    expect(up).not.toHaveBeenCalled();
+  });
 });

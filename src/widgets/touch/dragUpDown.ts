@@ -104,6 +104,8 @@ function track(box: HTMLElement, vertical: boolean, onMove: (state: Touch) => vo
       const touch = event.touches[0];
       if (!touch) return;
       state.start = vertical ? touch.pageY : touch.pageX;
+      // A finger that lifts without moving has dragged nothing.
+      state.distance = 0;
       state.startScroll = box.scrollTop;
       state.startContentHeight = box.scrollHeight;
     },
@@ -124,6 +126,44 @@ function track(box: HTMLElement, vertical: boolean, onMove: (state: Touch) => vo
 
 const atBottom = (box: HTMLElement, startScroll: number, slack: number) => startScroll + box.clientHeight + slack >= box.scrollHeight;
 
+type Steps = ReturnType<typeof steps>;
+
+/**
+ * The release of a touch: each page whose start step ran in this touch is decided by itself.
+ * Past 50 px it settles 300 ms later by the distance of this release; back within 50 px it
+ * fails at once. The flag is taken at the release, so a touch that begins during the wait
+ * neither decides this drag again nor changes its outcome.
+ */
+function releaser(step: Steps, upCallback: () => unknown, downCallback: () => unknown) {
+  const started = { up: false, down: false };
+  const release = (touch: Touch) => {
+    const distance = touch.distance;
+    if (started.up) {
+      started.up = false;
+      if (distance > DRAG_START && touch.startScroll >= 0) {
+        setTimeout(() => {
+          if (distance > DRAG_SUCCESS) {
+            step.upSuccess();
+            upCallback();
+          } else step.upFailure();
+        }, SETTLE_MS);
+      } else step.upFailure();
+    }
+    if (started.down) {
+      started.down = false;
+      if (distance < -DRAG_START && touch.startScroll <= 0) {
+        setTimeout(() => {
+          if (distance < -DRAG_SUCCESS) {
+            step.downSuccess();
+            downCallback();
+          } else step.downFailure();
+        }, SETTLE_MS);
+      } else step.downFailure();
+    }
+  };
+  return { started, release };
+}
+
 /** The tourist shells' two-page drag; the screen tells the allowed direction at every move. */
 export function dragUpDown(
   contentId: string,
@@ -135,52 +175,22 @@ export function dragUpDown(
   const box = document.getElementById(contentId);
   if (!box) return;
   const step = steps(box, TOURIST);
-  let up = false;
-  let down = false;
+  const { started, release } = releaser(step, upCallback, downCallback);
   track(
     box,
     way !== 'x',
     (touch) => {
       const allowed = getAllowDrag();
       if (touch.distance > DRAG_START && touch.startScroll >= 0 && allowed === 'up' && atBottom(box, touch.startScroll, TOURIST.bottomSlack)) {
-        up = true;
+        started.up = true;
         step.upStart();
       }
       if (touch.distance < -DRAG_START && touch.startScroll <= 0 && allowed === 'down' && box.scrollHeight <= touch.startContentHeight) {
-        down = true;
+        started.down = true;
         step.downStart();
       }
     },
-    (touch) => {
-      if (up) {
-        if (touch.distance > DRAG_START && touch.startScroll >= 0) {
-          setTimeout(() => {
-            up = false;
-            if (touch.distance > DRAG_SUCCESS) {
-              step.upSuccess();
-              upCallback();
-            } else step.upFailure();
-          }, SETTLE_MS);
-        } else {
-          up = false;
-          step.upFailure();
-        }
-      }
-      if (down) {
-        if (touch.distance < -DRAG_START && touch.startScroll <= 0) {
-          setTimeout(() => {
-            down = false;
-            if (touch.distance < -DRAG_SUCCESS) {
-              step.downSuccess();
-              downCallback();
-            } else step.downFailure();
-          }, SETTLE_MS);
-        } else {
-          down = false;
-          step.downFailure();
-        }
-      }
-    },
+    release,
   );
 }
 
@@ -189,39 +199,20 @@ export function dragUpDownGuide(contentId: string, way: string, upCallback: () =
   const box = document.getElementById(contentId);
   if (!box) return;
   const step = steps(box, GUIDE);
-  let dragging = false;
+  const { started, release } = releaser(step, upCallback, downCallback);
   track(
     box,
     way !== 'x',
     (touch) => {
       if (touch.distance > DRAG_START && touch.startScroll >= 0 && atBottom(box, touch.startScroll, GUIDE.bottomSlack)) {
-        dragging = true;
+        started.up = true;
         step.upStart();
       }
       if (touch.distance < -DRAG_START && touch.startScroll <= 0) {
-        dragging = true;
+        started.down = true;
         step.downStart();
       }
     },
-    (touch) => {
-      if (!dragging) return;
-      if (touch.distance > DRAG_START && touch.startScroll >= 0) {
-        setTimeout(() => {
-          dragging = false;
-          if (touch.distance > DRAG_SUCCESS) {
-            step.upSuccess();
-            upCallback();
-          } else step.upFailure();
-        }, SETTLE_MS);
-      } else if (touch.distance < -DRAG_START && touch.startScroll <= 0) {
-        setTimeout(() => {
-          dragging = false;
-          if (touch.distance < -DRAG_SUCCESS) {
-            step.downSuccess();
-            downCallback();
-          } else step.downFailure();
-        }, SETTLE_MS);
-      }
-    },
+    release,
   );
 }
