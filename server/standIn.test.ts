@@ -71,3 +71,43 @@ describe('stand-in server', () => {
     expect((await fetch(`${base}/maphost/html/full.html?planID=7&userID=1`)).status).toBe(200);
   });
 });
+
+describe('stand-in methods', () => {
+  let methodServer: Server;
+  let methodBase = '';
+  const echo = (path: string, method?: 'GET' | 'POST' | 'ANY') => ({
+    path,
+    method,
+    handle: ({ method: used }: { method: string }) => ({ errcode: 0, datas: { used } }),
+  });
+
+  beforeAll(async () => {
+    const standIn = createStandIn({
+      signToken: TOKEN,
+      quiet: true,
+      operations: [echo('/travel/m/get', 'GET'), echo('/travel/m/post', 'POST'), echo('/travel/m/any', 'ANY'), echo('/travel/m/open')],
+    });
+    methodServer = createServer((req, res) => {
+      void standIn.handle(req, res).then((handled) => handled || res.writeHead(404).end());
+    });
+    await new Promise<void>((resolve) => methodServer.listen(0, '127.0.0.1', resolve));
+    methodBase = `http://127.0.0.1:${(methodServer.address() as AddressInfo).port}`;
+  });
+  afterAll(() => methodServer.close());
+
+  it.each([
+    ['/travel/m/get', 'GET', 200],
+    ['/travel/m/get', 'POST', 405],
+    ['/travel/m/post', 'POST', 200],
+    ['/travel/m/post', 'GET', 405],
+    ['/travel/m/any', 'GET', 200],
+    ['/travel/m/any', 'POST', 200],
+    ['/travel/m/open', 'POST', 200],
+  ])('%s asked with %s answers %i', async (path, method, status) => {
+    const reply = await fetch(`${methodBase}${path}`, { method, ...(method === 'POST' ? { body: '{}' } : {}) });
+    expect(reply.status).toBe(status);
+    const envelope = (await reply.json()) as { errcode: number; datas?: { used?: string } };
+    if (status === 200) expect(envelope).toEqual({ errcode: 0, datas: { used: method } });
+    else expect(envelope.errcode).toBe(405);
+  });
+});

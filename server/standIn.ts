@@ -146,9 +146,14 @@ export function createStandIn(options: StandInOptions) {
 
     const operation = operations.get(url.pathname);
     if (!operation) return sendJson(response, 404, { errcode: 404, msg: `no operation ${url.pathname}` });
+    const method = request.method ?? 'GET';
+    if (operation.method && operation.method !== 'ANY' && operation.method !== method) {
+      response.setHeader('Allow', operation.method);
+      return sendJson(response, 405, { errcode: 405, msg: `${url.pathname} takes ${operation.method}, not ${method}` });
+    }
     let reply: OperationReply;
     try {
-      reply = await operation.handle({ method: request.method ?? 'GET', path: url.pathname, query, body, session: current, request });
+      reply = await operation.handle({ method, path: url.pathname, query, body, session: current, request });
     } catch (error) {
       console.error(error);
       return sendJson(response, 500, { errcode: 500, msg: String(error) });
