@@ -281,6 +281,19 @@ test.describe('picture viewer and title-bar fading', () => {
     expect(await inView(page)).toBe(0);
   });
 
+  test('a finger tap on the viewer closes it, a turning drag does not', async ({ page }) => {
+    await openHarness(page, '/mount/slider?count=3');
+    await page.locator('.album-picture').first().click();
+    const canvas = page.locator('#canvas');
+    await expect(canvas).toBeVisible();
+    await drag(page, { x: 250, y: 300 }, -120, 100);
+    await expect.poll(() => inView(page)).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(canvas).toBeVisible();
+    await page.touchscreen.tap(180, 300);
+    await expect(canvas).toBeHidden();
+  });
+
   test('the title bar fades over the picture header and shows its hairline once opaque', async ({ page }) => {
     await openHarness(page, '/mount/slider');
     const bar = page.locator('#titleBar');

@@ -73,6 +73,18 @@ describe('Slider', () => {
     expect(items[start]!.style.transform).toBe('translate3d(0px, 0, 0)');
   });
 
+  // The browser's click after a touch is what calls back: only a turning drag may hold it back.
+  it.each([
+    ['a tap', 0, 80, false],
+    ['a short wobble', 8, 120, false],
+    ['a turning flick', -60, 100, true],
+    ['a turning slow drag', -80, 600, true],
+  ])('touchend after %s holds the click back only when the strip turns', (_name, dx, ms, prevented) => {
+    const { slider, dom } = build(5);
+    slider.goIndex(2);
+    expect(drag(dom.querySelector('ul')!, dx, ms).defaultPrevented).toBe(prevented);
+  });
+
   it('a drag moves the picture in view and its neighbours with the finger, and keeps the page still', () => {
     const { slider, dom, items } = build(5);
     slider.goIndex(2);

@@ -131,8 +131,11 @@ export class Slider {
       }
     });
     this.listen(outer, 'touchend', (event) => {
-      event.preventDefault();
-      this.goIndex(this.turnFor(Date.now() - this.startTime, this.offsetX));
+      const turn = this.turnFor(Date.now() - this.startTime, this.offsetX);
+      // A touch that leaves the strip where it was may be a tap: the browser's click
+      // that follows it is what calls back, so only a turning drag keeps it back.
+      if (turn !== '0') event.preventDefault();
+      this.goIndex(turn);
     });
     this.listen(outer, 'click', (event) => this.cb?.(event as MouseEvent));
   }
