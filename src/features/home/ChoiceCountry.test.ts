@@ -15,6 +15,8 @@ interface CountCall {
 
 let counts: CountCall[];
 let failing: Set<string>;
+/** Files that arrive but hold no tiles. */
+let malformed: Set<string>;
 
 function reply(body: unknown): Response {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
@@ -24,11 +26,13 @@ beforeEach(() => {
   resetLocationMsg();
   counts = [];
   failing = new Set();
+  malformed = new Set();
   vi.stubGlobal('fetch', vi.fn(async (input: string, init?: RequestInit) => {
     const url = String(input);
     const file = /\/JSON\/(inner|outer)\/(\w+)\.json$/.exec(url);
     if (file) {
       if (failing.has(file[2]!)) return new Response('', { status: 404 });
+      if (malformed.has(file[2]!)) return reply({ continent: 3, continentName: '欧洲' });
       return reply(JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'public', 'JSON', file[1]!, `${file[2]}.json`), 'utf8')));
     }
     if (url.includes('/travel/touristplan/getTouristPlanCountList')) {
@@ -131,9 +135,12 @@ describe('plan counts on the grid', () => {
 });
 
 describe('continent tabs', () => {
-  it('keep the tiles shown when a file cannot be had, the new tab highlighted', async () => {
+  it.each([
+    ['cannot be had', () => failing],
+    ['holds no tiles', () => malformed],
+  ])('keep the tiles shown when a file %s, the new tab highlighted', async (_name, broken) => {
     const { wrapper } = await mountGrid({ counts: false });
-    failing.add('urope');
+    broken().add('urope');
     await wrapper.findAll('.continent-tabs li')[2]!.trigger('click');
     await flushPromises();
     expect(wrapper.find('.continent-tabs li.active').text()).toBe('欧洲');
