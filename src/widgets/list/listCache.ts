@@ -33,6 +33,8 @@ interface Paging {
   generation: number;
   /** The generation whose page request is on its way, if any. */
   pending: number | undefined;
+  /** A page has been loaded since the last clear (`page` alone cannot tell: it starts at 1). */
+  loaded: boolean;
 }
 
 const paging = new WeakMap<object, Paging>();
@@ -40,7 +42,7 @@ const paging = new WeakMap<object, Paging>();
 function pagingOf(state: ListState<unknown>): Paging {
   let record = paging.get(state);
   if (!record) {
-    record = { generation: 0, pending: undefined };
+    record = { generation: 0, pending: undefined, loaded: false };
     paging.set(state, record);
   }
   return record;
@@ -63,11 +65,23 @@ export function markPageRequest(state: ListState<unknown>, generation: number, r
   else if (record.pending === generation) record.pending = undefined;
 }
 
+/** The page the list asks for next: page 1 again while none has loaded, so a failed first page is not skipped. */
+export function nextPage(state: ListState<unknown>): number {
+  return pagingOf(state).loaded ? state.page + 1 : 1;
+}
+
+/** Records that `page` has been appended to the list. */
+export function markPageLoaded(state: ListState<unknown>, page: number): void {
+  pagingOf(state).loaded = true;
+  state.page = page;
+}
+
 /** Resets one list in place; `alsoEmpty` names further entry arrays of the record. */
 export function resetListState(state: ListState<unknown>, alsoEmpty: readonly string[] = []): void {
   const record = pagingOf(state);
   record.generation += 1;
   record.pending = undefined;
+  record.loaded = false;
   state.page = 1;
   state.scrollTop = 0;
   state.loadMore = true;

@@ -69,21 +69,26 @@ describe('usePagedList', () => {
     expect(stand.calls[0]!.options).toMatchObject({ url: '/travel/demo/list', data: { total: 23, page: 1 }, loading: true });
   });
 
+  const refused = { errcode: 500, datas: {}, msg: '系统繁忙' };
   it.each([
-    ['the request fails', new HttpFailure(500, undefined)],
-    ['the server refuses', { errcode: 500, datas: {}, msg: '系统繁忙' }],
-  ])('does not skip a page when %s', async (_, failure) => {
+    ['the request fails', new HttpFailure(500, undefined), 1],
+    ['the server refuses', refused, 1],
+    ['the first page fails', new HttpFailure(0, undefined), 0],
+    ['the server refuses the first page', refused, 0],
+  ])('does not skip a page when %s', async (_, failure, loadedBefore) => {
     const { state, stand, paged } = setUp();
-    void paged.enter(false);
-    await stand.answer(0);
-    const outcome = paged.loadMoreData();
-    await stand.fail(1, failure);
+    const entered = paged.enter(false);
+    if (loadedBefore) await stand.answer(0);
+    const outcome = loadedBefore ? paged.loadMoreData() : entered;
+    await stand.fail(loadedBefore, failure);
     expect(await outcome).toBe('failed');
-    expect(state).toMatchObject({ page: 1, loadMore: true });
+    expect(state).toMatchObject({ page: 1, loadMore: true, listData: loadedBefore ? expect.any(Array) : [] });
     void paged.loadMoreData();
-    await stand.answer(2);
-    expect(stand.pages()).toEqual([1, 2, 2]);
-    expect(state.listData).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    await stand.answer(loadedBefore + 1);
+    const failed = loadedBefore + 1;
+    expect(stand.pages()).toEqual([...(loadedBefore ? [1] : []), failed, failed]);
+    expect(state.listData).toEqual(Array.from({ length: failed * 10 }, (_, i) => i + 1));
+    expect(state.page).toBe(failed);
   });
 
   it.each([

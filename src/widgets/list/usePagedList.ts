@@ -2,7 +2,15 @@ import { appCtrl } from '@/shell/appCtrl';
 import { onAppEvent } from '@/shell/events';
 import { httpService, isAccepted, PAGE_SIZE, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
-import { listGeneration, markPageRequest, pageRequestPending, resetListState, type ListState } from './listCache';
+import {
+  listGeneration,
+  markPageLoaded,
+  markPageRequest,
+  nextPage,
+  pageRequestPending,
+  resetListState,
+  type ListState,
+} from './listCache';
 
 export interface PagedListOptions<T, D> {
   state: ListState<T>;
@@ -61,7 +69,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     if (!reply || !isAccepted(reply)) return 'failed';
     const entries = options.entries(reply.datas) ?? [];
     state.listData.push(...entries);
-    state.page = page;
+    markPageLoaded(state, page);
     if (entries.length < PAGE_SIZE) state.loadMore = false;
     return 'loaded';
   }
@@ -77,7 +85,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
 
   function loadMoreData(): Promise<PageOutcome> {
     if (!state.loadMore || appCtrl.requesting || pageRequestPending(state)) return Promise.resolve('skipped');
-    return fetchPage(state.page + 1);
+    return fetchPage(nextPage(state));
   }
 
   function enter(keep: boolean): Promise<PageOutcome> {
