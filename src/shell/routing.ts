@@ -70,8 +70,10 @@ export function createShellRouter(options: ShellRouterOptions): ShellRouter {
     strict: true,
   });
 
-  router.beforeEach(() => {
-    emitRouteChangeStart();
+  // The latest navigation asked for: one overtaken by another must not clean up for it.
+  let latest: RouteLocationNormalized | undefined;
+  router.beforeEach((to) => {
+    latest = to;
   });
 
   router.beforeResolve(async (to) => {
@@ -86,6 +88,12 @@ export function createShellRouter(options: ShellRouterOptions): ShellRouter {
       console.warn('route scripts failed', entry.path, error);
       return false;
     }
+  });
+
+  // Route-change clean-ups run only for a navigation that goes ahead: after its scripts have
+  // loaded, before the screen changes. One that fails to load leaves the screen untouched.
+  router.beforeResolve((to) => {
+    if (to === latest) emitRouteChangeStart();
   });
 
   router.afterEach((to, from, failure) => {

@@ -228,15 +228,23 @@ test.describe('back to top, position and swipes', () => {
     await expect(button).toBeHidden();
   });
 
-  test('the button goes at the start of a route change, even when the list stays', async ({ page }) => {
+  test('a route change that fails to load leaves the button; one that goes ahead removes it', async ({ page }) => {
     await openList(page);
     await scrollTo(page, 400);
-    await expect(page.locator('.backTopBtn')).toBeVisible();
-    // This route's scripts fail to load, so the list stays in place.
+    const button = page.locator('.backTopBtn');
+    await expect(button).toBeVisible();
+    // This route's scripts fail to load, so the list stays in place, and so does its button.
     await page.evaluate(() => (window.location.hash = '#/h/broken'));
-    await expect(page.locator('.backTopBtn')).toHaveCount(0);
-    await expect(page.locator('.demo-entry').first()).toBeAttached();
+    await page.waitForTimeout(300);
     expect((await currentRoute(page)).path).toBe('/mount/demoList');
+    await expect(button).toBeVisible();
+    await button.tap();
+    await expect.poll(() => scrollTop(page)).toBe(0);
+    await scrollTo(page, 400);
+    await expect(button).toBeVisible();
+    await page.locator('.demo-entry').first().click();
+    await expect(page.locator('#demo-detail')).toBeVisible();
+    await expect(button).toHaveCount(0);
   });
 
   test('a return from the detail screen shows the list where it was left; other entries start afresh', async ({ page, standIn }) => {
