@@ -140,6 +140,15 @@ test.describe('fly to the bag', () => {
     expect([Math.round(back.x), Math.round(back.y), Math.round(back.width)]).toEqual([Math.round(picture.x), Math.round(picture.y), 50]);
   });
 
+  test('a route change while the copy is on its way takes it away with the screen', async ({ page }) => {
+    await openHarness(page, '/mount/addToCart');
+    await page.tap('#collect');
+    await expect(flying(page)).toHaveCount(1);
+    await page.evaluate(() => (window.location.hash = '#/h/keep'));
+    await expect(page.locator('#probe')).toBeVisible();
+    await expect(flying(page)).toHaveCount(0, { timeout: 300 });
+  });
+
   test('without the bag on the page nothing flies', async ({ page }) => {
     await openHarness(page, '/mount/addToCart?cart=noBag');
     await page.tap('#collect');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emitRouteChangeStart } from '@/shell/routeState';
 import { flyToBag } from './flyToBag';
 
 describe('flyToBag', () => {
@@ -41,6 +42,21 @@ describe('flyToBag', () => {
     vi.advanceTimersByTime(1);
     expect(copies()).toHaveLength(0);
     expect(bag().classList.contains('addToCartShake')).toBe(false);
+  });
+
+  it.each([
+    ['before it moves', 0],
+    ['while the bag shakes', 1200],
+  ])('a route change %s removes the copy and stops the shake for good', (_case, elapsed) => {
+    flyToBag('pic', 'bag', 0);
+    flyToBag('pic', 'bag', 1);
+    vi.advanceTimersByTime(elapsed);
+    emitRouteChangeStart();
+    expect(copies()).toHaveLength(0);
+    expect(bag().classList.contains('addToCartShake')).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(bag().classList.contains('addToCartShake')).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('does nothing when the bag or the picture is missing', () => {

@@ -1,3 +1,4 @@
+import { onRouteChangeStart } from '@/shell/routeState';
 import { publicAsset } from '../publicAsset';
 
 /** After the move starts: when the bag starts shaking, and when it stops and the copy goes. */
@@ -20,6 +21,28 @@ function place(copy: HTMLElement, spot: Spot): void {
     opacity: spot.opacity,
   });
 }
+
+/** A copy on its way, with what has to go when it is cut short. */
+interface Flight {
+  copy: HTMLElement;
+  bag: HTMLElement;
+  timers: Set<ReturnType<typeof setTimeout>>;
+}
+
+const flights = new Set<Flight>();
+
+function land(flight: Flight): void {
+  for (const timer of flight.timers) clearTimeout(timer);
+  flight.timers.clear();
+  flight.bag.classList.remove('addToCartShake');
+  flight.copy.remove();
+  flights.delete(flight);
+}
+
+// The copy is fixed to the window: it must not hang over the next screen.
+onRouteChangeStart(() => {
+  for (const flight of [...flights]) land(flight);
+});
 
 /**
  * A copy of the item's picture flies into the bag (`collected` 0) or out of it back to the
@@ -57,12 +80,18 @@ export function flyToBag(imageId: string, cartId: string, collected: number | st
   doc.body.appendChild(copy);
   copy.getBoundingClientRect(); // the start is drawn before the move begins
 
-  setTimeout(() => {
+  const flight: Flight = { copy, bag, timers: new Set() };
+  flights.add(flight);
+  const after = (ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      flight.timers.delete(timer);
+      step();
+    }, ms);
+    flight.timers.add(timer);
+  };
+  after(0, () => {
     place(copy, intoBag ? atBag : atPicture);
-    setTimeout(() => bag.classList.add('addToCartShake'), SHAKE_AFTER_MS);
-    setTimeout(() => {
-      bag.classList.remove('addToCartShake');
-      copy.remove();
-    }, DONE_AFTER_MS);
-  }, 0);
+    after(SHAKE_AFTER_MS, () => bag.classList.add('addToCartShake'));
+    after(DONE_AFTER_MS, () => land(flight));
+  });
 }
