@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createData, installData, shareIndexOf } from './config';
-import { pictureAddress, pictureVariant, sharePageAddress } from './resources';
+import { createData, shareIndexOf } from './config';
+import { pictureVariant, sharePageAddress } from './resources';
 import { readSettings } from './settings';
 
 describe('picture addresses', () => {
@@ -13,12 +13,6 @@ describe('picture addresses', () => {
     ['', '_200x200', ''],
   ] as const)('%s with %s gives %s', (path, size, expected) => {
     expect(pictureVariant(path, size)).toBe(expected);
-  });
-
-  it('joins the image host and the path with nothing added', () => {
-    installData(createData('tourist', readSettings({ QUORVEL_IMG_HOST: 'https://img.test/' } as ImportMetaEnv, 'https://x')));
-    expect(pictureAddress('upload/a.jpg')).toBe('https://img.test/upload/a.jpg');
-    expect(pictureAddress(undefined)).toBe('');
   });
 });
 

@@ -11,10 +11,17 @@ export type HostValue = string | number | boolean | null | undefined;
 export function hostAddress(action: string, fields: ReadonlyArray<readonly [string, HostValue]> = []): string {
   const base = `travel://${action}.do`;
   if (fields.length === 0) return base;
-  const pairs = fields.map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
-  );
+  const pairs = fields.map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`);
   return `${base}?${pairs.join('&')}`;
+}
+
+/** "travel://<action>.do?<value>": one percent-encoded value is the whole query, without a key. */
+export function hostAddressOfValue(action: string, value: HostValue): string {
+  return `travel://${action}.do?${encodeValue(value)}`;
+}
+
+function encodeValue(value: HostValue): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
 
 /** Builds the address and sends it; nothing is waited for and nothing comes back on this channel. */
@@ -22,7 +29,7 @@ export function requestHost(action: string, fields?: ReadonlyArray<readonly [str
   sendToHost(hostAddress(action, fields));
 }
 
-/** A value that the host expects as 0 when the caller has none (absent or empty text). */
-export function orZero(value: HostValue): HostValue {
-  return value === undefined || value === null || value === '' ? 0 : value;
+/** A value that the host or the server expects as 0 when the caller has none (absent or empty text). */
+export function orZero<T extends HostValue>(value: T): Exclude<T, null | undefined> | 0 {
+  return value === undefined || value === null || value === '' ? 0 : (value as Exclude<T, null | undefined>);
 }

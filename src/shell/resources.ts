@@ -9,12 +9,6 @@ export function pictureVariant(path: string | null | undefined, size: PictureSiz
   return path.replace('.jpg', `${size}.jpg`);
 }
 
-/** Full address of a stored picture path: the image host and the path, nothing added. */
-export function pictureAddress(path: string | null | undefined, size?: PictureSize): string {
-  if (!path) return '';
-  return getData().IMG_HOST + (size ? pictureVariant(path, size) : path);
-}
-
 /** The map host's full route page for one plan, opened by the route-map screen. */
 export function fullMapAddress(planID: string | number, userID: string | number): string {
   return `${getData().MAP_HOST}/html/full.html?${encodeQuery({ planID, userID })}`;

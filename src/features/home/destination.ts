@@ -2,6 +2,7 @@ import type { Router } from 'vue-router';
 import { getData } from '@/shell/config';
 import { readSettings } from '@/shell/settings';
 import { locationMsg, type DestinationChoice, type DistrictType } from '@/shell/locationMsg';
+import { backgroundOf, serverPicture } from '@/widgets/picture/serverPicture';
 import { publicAsset } from '@/widgets/publicAsset';
 import {
   CHINA_REGION_ID,
@@ -215,13 +216,13 @@ export async function choiceOfSearchResult(result: RegionSearchResult, read: typ
 /** The tile's picture, or none when the address names no picture. */
 export function tilePicture(address: string | null | undefined): string | undefined {
   const text = (address ?? '').trim();
-  if (!text || /null$/.test(text) || text.endsWith('/')) return undefined;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return /^https?:/i.test(text) ? text : undefined;
-  return text.startsWith('/') ? text : publicAsset(text);
+  // The region files name a missing picture by a folder or a trailing "null".
+  if (/null$/.test(text) || text.endsWith('/')) return undefined;
+  return serverPicture(text, { host: publicAsset('') }) || undefined;
 }
 
-/** CSS background of a tile: the address quoted, so no file content can break out of it. */
+/** CSS background of a tile: only a checked address, so no file content can break out of it. */
 export function tileBackground(address: string | null | undefined): Record<string, string> {
   const picture = tilePicture(address);
-  return picture ? { backgroundImage: `url(${JSON.stringify(picture)})` } : {};
+  return picture ? { backgroundImage: backgroundOf(picture) } : {};
 }

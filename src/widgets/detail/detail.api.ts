@@ -1,4 +1,5 @@
 import { getData } from '@/shell/config';
+import { orZero } from '@/shell/hostAddress';
 import { httpService, type ApiEnvelope } from '@/shell/http';
 
 export interface EvaluatePicInfo {
@@ -66,11 +67,6 @@ export interface GuideService {
 
 type Id = string | number | null | undefined;
 
-/** An identifier the server expects as 0 when the screen has none. */
-export function idOrZero(value: Id): string | number {
-  return value === undefined || value === null || value === '' ? 0 : value;
-}
-
 function listOf<T>(reply: unknown, key: string): T[] | undefined {
   const datas = (reply as ApiEnvelope | undefined)?.datas as Record<string, unknown> | undefined;
   const list = datas?.[key];
@@ -92,7 +88,7 @@ export async function getEvaluateInfo(query: CommentQuery): Promise<EvaluateInfo
       relativeID: query.relativeID,
       relativeType: query.relativeType,
       userID: query.userID,
-      guideID: idOrZero(query.guideID),
+      guideID: orZero(query.guideID),
       page: 1,
     },
     loading: true,
@@ -114,7 +110,7 @@ export async function getMapSnapshot(planID: Id): Promise<string> {
 export async function getOneGuiderPlanList(guideID: Id): Promise<GuidePlan[] | undefined> {
   const reply = await httpService.get({
     url: '/travel/touristplan/getOneGuiderPlanList',
-    data: { userID: idOrZero(guideID), page: 1 },
+    data: { userID: orZero(guideID), page: 1 },
     loading: true,
   });
   return listOf<GuidePlan>(reply, 'planList');
@@ -124,7 +120,7 @@ export async function getOneGuiderPlanList(guideID: Id): Promise<GuidePlan[] | u
 export async function getServiceList(guideID: Id): Promise<GuideService[] | undefined> {
   const reply = await httpService.get({
     url: '/travel/service/getServiceList',
-    data: { userId: idOrZero(guideID), page: 1 },
+    data: { userId: orZero(guideID), page: 1 },
     loading: true,
   });
   return listOf<GuideService>(reply, 'serviceList');

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { serverPicture } from '@/widgets/picture/serverPicture';
 import type { GuidePlan, GuideService } from './detail.api';
 
 dayjs.extend(utc);
@@ -76,9 +77,7 @@ export function isPartnerOffer(service: GuideService): boolean {
   return typeof service.externalUrl === 'string' && service.externalUrl.trim() !== '';
 }
 
-/** A complete address the server gives (partner pictures and pages): http(s) only. */
+/** A complete address the server gives (a partner's page): http(s) only, never a path. */
 export function webAddress(address: unknown): string {
-  if (typeof address !== 'string') return '';
-  const text = address.trim();
-  return /^https?:\/\//i.test(text) ? text : '';
+  return serverPicture(address, { webOnly: true });
 }

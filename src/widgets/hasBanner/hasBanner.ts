@@ -1,19 +1,11 @@
 import type { ObjectDirective } from 'vue';
 import './hasBanner.css';
 import { DESIGN_WIDTH } from '@/shell/viewport';
+import { FADE_SPAN, fadeProgress } from './fade';
 
-/** Design px: a picture header and the navigation bar that lies over it. */
-export const PICTURE_HEADER_HEIGHT = 234;
-export const NAVBAR_HEIGHT = 64;
 /** The page's scroll box, found by id. */
 export const SCROLL_BOX_ID = 'scrollable';
 export const TRANSPARENT_CLASS = 'hasBanner';
-
-/** How far the bar has faded in at a scroll position: 0 transparent … 1 opaque. */
-export function fadeProgress(scrollTop: number, span: number): number {
-  if (span <= 0) return 1;
-  return Math.min(Math.max(scrollTop / span, 0), 1);
-}
 
 interface Fading {
   timer?: ReturnType<typeof setTimeout>;
@@ -28,7 +20,7 @@ function install(bar: HTMLElement, fading: Fading): void {
   const box = document.getElementById(SCROLL_BOX_ID);
   // Without a scroll box the bar stays transparent.
   if (!box) return;
-  const span = (PICTURE_HEADER_HEIGHT - NAVBAR_HEIGHT) * (window.remScale ?? document.documentElement.clientWidth / DESIGN_WIDTH);
+  const span = FADE_SPAN * (window.remScale ?? document.documentElement.clientWidth / DESIGN_WIDTH);
   const handler = () => {
     const p = fadeProgress(box.scrollTop, span);
     bar.classList.toggle(TRANSPARENT_CLASS, p < 1);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createData, installData } from '@/shell/config';
+import { readSettings } from '@/shell/settings';
 import { backgroundOf, serverPicture } from './serverPicture';
 
 const HOST = 'https://img.example.cn/';
@@ -19,6 +21,23 @@ describe('serverPicture', () => {
     [42, ''],
   ])('%j loads from %j', (path, address) => {
     expect(serverPicture(path, HOST)).toBe(address);
+  });
+
+  it.each([
+    ['upload/a.jpg', { size: '_200x200' }, `${HOST}upload/a_200x200.jpg`],
+    ['/upload/a.jpg', { size: '_100x100' }, `${HOST}upload/a_100x100.jpg`],
+    ['https://cdn.example.cn/a.jpg', { size: '_200x200' }, 'https://cdn.example.cn/a.jpg'],
+    ['upload/a.jpg', { webOnly: true }, ''],
+    [' https://partner.example.cn/a.jpg ', { webOnly: true }, 'https://partner.example.cn/a.jpg'],
+    ['javascript:alert(1)', { webOnly: true }, ''],
+  ] as const)('%j with %j loads from %j', (path, options, address) => {
+    expect(serverPicture(path, { host: HOST, ...options })).toBe(address);
+  });
+
+  it('joins the image host and the path with nothing added', () => {
+    installData(createData('tourist', readSettings({ QUORVEL_IMG_HOST: 'https://img.test/' } as ImportMetaEnv, 'https://x')));
+    expect(serverPicture('upload/a.jpg')).toBe('https://img.test/upload/a.jpg');
+    expect(serverPicture(undefined)).toBe('');
   });
 
   it('a checked address cannot leave its CSS url', () => {

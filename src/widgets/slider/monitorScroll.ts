@@ -1,7 +1,6 @@
+import { FADE_SPAN, fadeProgress } from '@/widgets/hasBanner/fade';
 import { publicAsset } from '@/widgets/publicAsset';
 
-/** px: a picture header and the title bar over it, when the page has no picture header to measure. */
-export const DEFAULT_FADE_SPAN = 234 - 64;
 export const NO_HAIRLINE_CLASS = 'main-title-toggleline';
 export const BACK_ICON_ID = 'back';
 const ROUND_BACK = 'back_round.png';
@@ -29,11 +28,12 @@ export function monitorScroll(scrollID: string, titleID: string, swipeID?: strin
   const header = swipeID ? document.getElementById(swipeID) : null;
   const found = document.getElementById(BACK_ICON_ID);
   const back = found instanceof HTMLImageElement ? found : null;
-  const span = header ? header.offsetHeight - bar.offsetHeight : DEFAULT_FADE_SPAN;
+  // Without a picture header to measure, the design's header and bar heights (px) stand in.
+  const span = header ? header.offsetHeight - bar.offsetHeight : FADE_SPAN;
   if (back) setBackIcon(back, ROUND_BACK);
 
   box.onscroll = () => {
-    const p = span > 0 ? Math.min(Math.max(box.scrollTop / span, 0), 1) : 1;
+    const p = fadeProgress(box.scrollTop, span);
     callback?.();
     bar.style.color = p > 0.5 ? DARK_TEXT : 'white';
     if (p === 1) {
