@@ -72,7 +72,9 @@ describe('service entries', () => {
   it.each([
     ['https://partner.example.com/a?b=1', 'https://partner.example.com/a?b=1'],
     [' HTTP://partner.example.com/ ', 'HTTP://partner.example.com/'],
+    ['https://partner.example.com/wiki/Kyoto_(city)', 'https://partner.example.com/wiki/Kyoto_(city)'],
     ['javascript:alert(1)', ''],
+    ['https:///nohost', ''],
     ['//partner.example.com/a', ''],
     ['travel://login.do', ''],
     [undefined, ''],

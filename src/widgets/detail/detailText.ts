@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { serverPicture } from '@/widgets/picture/serverPicture';
 import type { GuidePlan, GuideService } from './detail.api';
 
 dayjs.extend(utc);
@@ -77,7 +76,12 @@ export function isPartnerOffer(service: GuideService): boolean {
   return typeof service.externalUrl === 'string' && service.externalUrl.trim() !== '';
 }
 
-/** A complete address the server gives (a partner's page): http(s) only, never a path. */
+/**
+ * A complete address the server gives (a partner's page): http(s) only, never a path. It only
+ * travels, encoded, in a host request, so any character a web address may hold is kept.
+ */
 export function webAddress(address: unknown): string {
-  return serverPicture(address, { webOnly: true });
+  if (typeof address !== 'string') return '';
+  const text = address.trim();
+  return /^https?:\/\/[^\s/]\S*$/i.test(text) ? text : '';
 }
