@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { chromiumPath } from './scripts/chromiumPath';
 
-/** Debian's Chromium (or CHROMIUM_PATH); never a downloaded browser. */
-const chromium = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+const chromium = chromiumPath();
 const PORT = Number(process.env.BROWSER_TEST_PORT ?? 4173);
 
 export default defineConfig({

@@ -1,14 +1,14 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { shellSizes } from './shellSize';
+import { chromiumPath } from './chromiumPath';
 
 /**
  * `npm run bench`: the shells' up-front size and the time from navigation to the first
  * screen in Chromium, against the built `dist/` behind the stand-in server.
  */
 const PORT = 4390;
-const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+const executablePath = chromiumPath();
 const RUNS = 5;
 
 const server = spawn('npx', ['tsx', 'server/main.ts', '--dist', 'dist', '--port', String(PORT), '--quiet'], { stdio: 'pipe' });

@@ -4,8 +4,9 @@
  * Run by hand when a picture changes: `npx tsx scripts/draw-icons.ts`.
  */
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { chromiumPath } from './chromiumPath';
 
 interface Drawing {
   file: string;
@@ -42,7 +43,7 @@ const drawings: Drawing[] = [
   ...SHORTCUTS.map(([file, label, color]) => ({ file, size: 88, kind: 'badge' as const, color, label })),
 ];
 
-const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const drawing of drawings) {

@@ -5,8 +5,9 @@
  * Run by hand when one changes: `npx tsx scripts/draw-local-assets.ts`.
  */
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { chromiumPath } from './chromiumPath';
 
 interface Drawing {
   file: string;
@@ -30,7 +31,7 @@ const drawings: Drawing[] = [
   { file: 'appIcon/head.png', width: 100, height: 100, kind: 'head', colors: ['#dfe3e8', '#aab2bd'] },
 ];
 
-const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => existsSync(path));
+const executablePath = chromiumPath();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const drawing of drawings) {
