@@ -12,7 +12,15 @@ const executablePath = chromiumPath();
 const RUNS = 5;
 
 const server = spawn('npx', ['tsx', 'server/main.ts', '--dist', 'dist', '--port', String(PORT), '--quiet'], { stdio: 'pipe' });
-await new Promise<void>((resolve) => server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('ready') && resolve()));
+await new Promise<void>((resolve, reject) => {
+  const giveUp = setTimeout(() => reject(new Error('the stand-in server did not start within 30 s')), 30_000);
+  server.on('exit', (code) => reject(new Error(`the stand-in server stopped (exit ${code})`)));
+  server.stdout.on('data', (chunk: Buffer) => {
+    if (!chunk.toString().includes('ready')) return;
+    clearTimeout(giveUp);
+    resolve();
+  });
+});
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
 try {
