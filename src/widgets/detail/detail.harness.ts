@@ -2,8 +2,7 @@ import { defineComponent, h } from 'vue';
 import { defineHarness } from '../../../tests/harness/harness';
 import { defineScreenScript } from '@/shell/screenScript';
 import type { RouteEntry } from '@/shell/routing';
-import { touristRoutes } from '@/shell/tourist/routes';
-import { guideRoutes } from '@/shell/guide/routes';
+import { targetRoutes } from '../../../tests/harness/targetRoutes';
 import { detailBlocks } from './index';
 import { receiveCommentReply } from './handOff';
 import { sanitizeSnapshot } from './snapshot';
@@ -15,12 +14,11 @@ const replyProbe = defineComponent({
 });
 
 // Where the blocks lead, for as long as the shells have no screen there yet.
-const TARGETS = ['/commentEdit', '/commentReply', '/commentList', '/routeMap', '/planList', '/planDetail', '/myServiceList', '/serviceDetail'] as const;
-const declared = new Set<string>([...touristRoutes, ...guideRoutes].map((entry) => entry.path));
-const targets: RouteEntry[] = TARGETS.filter((path) => !declared.has(path)).map((path) =>
-  path === '/commentReply'
-    ? { path, controller: 'commentReplyProbe', reloadOnQuery: true, scripts: ['harness/detail/replyProbe'] }
-    : { path, reloadOnQuery: true, scripts: [] },
+// The reply screen stand-in shows the record it was handed.
+const targets: RouteEntry[] = targetRoutes(['/commentEdit', '/commentReply', '/commentList', '/routeMap', '/planList', '/planDetail', '/myServiceList', '/serviceDetail']).map((entry) =>
+  entry.path === '/commentReply'
+    ? { ...entry, controller: 'commentReplyProbe', scripts: ['harness/detail/replyProbe'] }
+    : entry,
 );
 
 // The sanitiser as the browser runs it, for table tests of snapshot markup.

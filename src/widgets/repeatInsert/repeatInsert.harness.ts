@@ -1,7 +1,6 @@
 import { defineComponent, h, ref } from 'vue';
 import { defineHarness } from '../../../tests/harness/harness';
-import type { RouteEntry } from '@/shell/routing';
-import { touristRoutes } from '@/shell/tourist/routes';
+import { targetRoutes } from '../../../tests/harness/targetRoutes';
 import RepeatInsert from './RepeatInsert.vue';
 
 // `/mount/repeatInsert?count=120`: a plan list with the shortcuts below its entries.
@@ -33,8 +32,6 @@ const PlanList = defineComponent({
 });
 
 // The screens a shortcut opens, where the shell does not declare them yet.
-const targets: RouteEntry[] = ['/serviceList', '/guideListMain', '/travelGuideList']
-  .filter((path) => !touristRoutes.some((route) => route.path === path))
-  .map((path) => ({ path: path as `/${string}`, reloadOnQuery: true, scripts: [] }));
+const targets = targetRoutes(['/serviceList', '/guideListMain', '/travelGuideList']);
 
 export const harness = defineHarness({ mounts: { repeatInsert: PlanList }, routes: targets });
