@@ -130,7 +130,8 @@ export function createStandIn(options: StandInOptions) {
     return false;
   }
 
-  async function api(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+  /** Logs a request of the REST or map host, with whether it was signed and the signature held. */
+  async function record(request: IncomingMessage, url: URL) {
     const current = session(sessionIdOf(request));
     const header = request.headers.authorization;
     const signed = typeof header === 'string';
@@ -139,6 +140,11 @@ export function createStandIn(options: StandInOptions) {
     const body = request.method === 'POST' ? await readRequestBody(request) : undefined;
     current.log.push({ at: Date.now(), method: request.method ?? 'GET', path: url.pathname, query, body, signed, signatureValid });
     if (!options.quiet) console.log(`${request.method} ${url.pathname} ${signed ? (signatureValid ? 'signed' : 'BAD SIGNATURE') : 'plain'}`);
+    return { current, signed, signatureValid, query, body };
+  }
+
+  async function api(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+    const { current, signed, signatureValid, query, body } = await record(request, url);
 
     if (signed && !signatureValid) return sendJson(response, 403, { errcode: 403, msg: 'signature rejected' });
 
@@ -166,11 +172,7 @@ export function createStandIn(options: StandInOptions) {
     const route = url.pathname.slice('/maphost'.length);
     const planID = url.searchParams.get('planID') ?? url.searchParams.get('start') ?? '0';
     if (route === '/map/capture') {
-      const current = session(sessionIdOf(request));
-      current.log.push({
-        at: Date.now(), method: request.method ?? 'GET', path: url.pathname, query: parseQuery(url.searchParams),
-        body: undefined, signed: Boolean(request.headers.authorization), signatureValid: true,
-      });
+      const { current } = await record(request, url);
       if (await answerOverride(current, url.pathname, response)) return;
       return send(response, 200, `<img src="/maphost/route/${encodeURIComponent(planID)}.svg" alt="路线图">`, 'text/html;charset=utf-8');
     }
