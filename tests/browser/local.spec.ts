@@ -25,8 +25,8 @@ async function prepare(page: Page, userID: number) {
 
 const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played);
 const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
-const spots = (page: Page) => page.locator('.local-spot');
-const spot = (page: Page, name: string) => spots(page).filter({ has: page.locator('.local-spot__name', { hasText: new RegExp(`^${name}$`) }) });
+const spots = (page: Page) => page.locator('.place-row');
+const spot = (page: Page, name: string) => spots(page).filter({ has: page.locator('.place-row__title', { hasText: new RegExp(`^${name}$`) }) });
 const badge = (page: Page) => page.locator('#cart .local-cart__badge');
 
 async function openLocal(page: Page, query: string) {
@@ -45,27 +45,27 @@ test.describe('local page', () => {
     await expect(badge(page)).toHaveText('1');
     await expect(page.locator('.local-strip__tab.active')).toHaveText('景点');
     await expect(page.locator('.app-tabbar .tabbar-item.cur')).toHaveText(/私人\s*定制/);
-    await expect(spot(page, '清水寺').locator('.local-spot__region')).toHaveText('日本 | 京都');
+    await expect(spot(page, '清水寺').locator('.place-row__region')).toHaveText('日本 | 京都');
 
     // Into the bag: sound, the fly animation, then the mark and the count once accepted.
-    await spot(page, '清水寺').locator('.local-spot__collect').click();
-    await expect(spot(page, '清水寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '1');
+    await spot(page, '清水寺').locator('.place-row__collect').click();
+    await expect(spot(page, '清水寺').locator('.place-row__collect')).toHaveAttribute('data-collected', '1');
     await expect(badge(page)).toHaveText('2');
     expect((await standIn.log(UPDATE)).at(-1)?.query).toMatchObject({ userID: '123', spotsID: '5001', collected: '1' });
     expect(await played(page)).toEqual(['noticeIn.wav']);
 
     // A refused change leaves the mark and the count as they were.
     await standIn.setReply(UPDATE, { body: { errcode: 1, datas: {} }, times: 1 });
-    await spot(page, '金阁寺').locator('.local-spot__collect').click();
+    await spot(page, '金阁寺').locator('.place-row__collect').click();
     await expect.poll(async () => (await standIn.log(UPDATE)).length).toBe(2);
     expect((await standIn.log(UPDATE)).at(-1)?.query.collected).toBe('0');
-    await expect(spot(page, '金阁寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '1');
+    await expect(spot(page, '金阁寺').locator('.place-row__collect')).toHaveAttribute('data-collected', '1');
     await expect(badge(page)).toHaveText('2');
     expect(await played(page)).toEqual(['noticeIn.wav', 'noticeOut.wav']);
 
     // Taps while a change is on its way are ignored.
     await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, delayMs: 600, times: 1 });
-    const toggle = spot(page, '岚山竹林小径').locator('.local-spot__collect');
+    const toggle = spot(page, '岚山竹林小径').locator('.place-row__collect');
     await toggle.click();
     await toggle.click();
     await expect(toggle).toHaveAttribute('data-collected', '1');
@@ -78,10 +78,10 @@ test.describe('local page', () => {
     await openLocal(page, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD');
     await expect(spots(page)).toHaveCount(10);
     await expect(badge(page)).toHaveCount(0);
-    await spot(page, '清水寺').locator('.local-spot__collect').click();
+    await spot(page, '清水寺').locator('.place-row__collect').click();
     await expect.poll(async () => (await hostAddresses(page)).map((sent) => sent.action)).toContain('login');
     expect(await standIn.log(UPDATE)).toHaveLength(0);
-    await expect(spot(page, '清水寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '0');
+    await expect(spot(page, '清水寺').locator('.place-row__collect')).toHaveAttribute('data-collected', '0');
     expect(await played(page)).toEqual(['noticeIn.wav']);
     await page.locator('.local-nav__add').click();
     expect((await hostAddresses(page)).filter((sent) => sent.action === 'createPOI')).toHaveLength(0);
@@ -205,7 +205,7 @@ test.describe('local travelling bag', () => {
     await expect(spots(page)).toHaveCount(2);
     expect((await standIn.log(BAG)).at(-1)?.query).toMatchObject({ userID: '123', spotsTypeID: '1', page: '1' });
 
-    await spot(page, '金阁寺').locator('.local-spot__collect').click();
+    await spot(page, '金阁寺').locator('.place-row__collect').click();
     await expect(spots(page)).toHaveCount(1);
     expect((await standIn.log(UPDATE)).at(-1)?.query).toMatchObject({ spotsID: '5003', collected: '0' });
     expect(await played(page)).toEqual(['noticeOut.wav']);
@@ -217,9 +217,9 @@ test.describe('local travelling bag', () => {
     await expect(page.locator('.local-nav__add')).toHaveCount(0);
     await expect(page.locator('.app-tabbar')).toHaveCount(0);
     // The sights list was emptied by the take-out, so it is loaded afresh without 金阁寺 marked.
-    await expect(spot(page, '金阁寺').locator('.local-spot__collect')).toHaveAttribute('data-collected', '0');
+    await expect(spot(page, '金阁寺').locator('.place-row__collect')).toHaveAttribute('data-collected', '0');
     await expect(badge(page)).toHaveCount(0);
-    await spot(page, '清水寺').locator('.local-spot__collect').click();
+    await spot(page, '清水寺').locator('.place-row__collect').click();
     await expect(badge(page)).toHaveText('1');
     await page.locator('#cart').click();
     await expect(page.locator('.pack-title')).toBeVisible();

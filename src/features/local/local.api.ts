@@ -3,6 +3,7 @@ import { httpService, type ApiEnvelope } from '@/shell/http';
 /** A recommended place as the local page and the bag list it. */
 export interface LocalSpot {
   spotsID: number | string;
+  spotsTypeID?: number;
   nameCh?: string;
   picURL?: string;
   countryName?: string;
@@ -33,8 +34,6 @@ export interface LocalGuide {
 }
 
 export const SPOTS_OF_REGION = '/travel/user/getSpotsForVisitorPOI';
-export const BAG_COUNT = '/travel/travellingbag/getSpotsCollectCount';
-export const UPDATE_COLLECT = '/travel/user/updateSpotsCollect';
 export const ARTICLES_OF_REGION = '/travel/platformservice/getArticleInfoList';
 export const GUIDES_OF_REGION = '/travel/user/getGuiderList';
 export const BAG_SPOTS = '/travel/user/getSpotsCollect';
@@ -43,15 +42,6 @@ export const EMPTY_BAG = '/travel/travellingbag/deleteTravellingBagItem';
 
 /** Travel guides of the region: published ones (`status` 1) of kind 5, by every author. */
 export const ARTICLE_FILTER = { status: 1, type: 5 } as const;
-
-export function getBagCount(userID: number, regionID: number) {
-  return httpService.get<ApiEnvelope<{ soptsCount?: number } | null>>({ url: BAG_COUNT, data: { userID, regionID }, loading: true });
-}
-
-/** 1 puts the place into the bag, 0 takes it out. */
-export function updateSpotsCollect(userID: number, spotsID: number | string, collected: 0 | 1) {
-  return httpService.get<ApiEnvelope>({ url: UPDATE_COLLECT, data: { userID, spotsID, collected }, loading: true });
-}
 
 export function createPlanSchedular(userID: number) {
   return httpService.get<ApiEnvelope<{ planID?: number | string } | null>>({ url: CREATE_PLAN, data: { userID }, loading: true });

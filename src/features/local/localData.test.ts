@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createData, installData } from '@/shell/config';
 import { readSettings } from '@/shell/settings';
+import { toggleCollect as toggleBag } from '@/widgets/bag';
 import { changePending, toggleCollect } from './collect';
 import { DEFAULT_REGION_NAME, LOCAL_REGION_KEY, enterRegion, entryRegion, localData, resetLocalData } from './localData';
 import type { LocalSpot } from './local.api';
@@ -88,5 +89,27 @@ describe('collect toggle', () => {
     expect(item.collected).toBe(0);
     expect(localData.getData().cartCount).toBe(0);
     expect(changePending(item)).toBe(false);
+  });
+});
+
+describe('one bag with the other screens', () => {
+  beforeEach(() => {
+    installData(createData('tourist', readSettings({ QUORVEL_API_HOST: 'https://api.test' } as ImportMetaEnv, '')));
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"errcode":0,"datas":{}}')));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a sight bagged elsewhere', 1, 'recommend', [0, 2, 2], true],
+    ['an investment bagged elsewhere', 5, 'recommend', [2, 2, 2], true],
+    ['a place of unknown kind', undefined, 'recommend', [0, 0, 0], true],
+    ['a change made on this page', 1, 'local', [2, 2, 2], false],
+  ] as const)('%s: the lists left to reload, and the count read again', async (_, spotsTypeID, source, lengths, stale) => {
+    const data = localData.getData();
+    const lists = [data.recommendList1, data.recommendList2, data.recommendList3];
+    for (const list of lists) list.listData.push({ spotsID: 1 }, { spotsID: 2 });
+    expect(await toggleBag(123, { spotsID: 1, spotsTypeID, collected: 0 }, source)).toBe('changed');
+    expect(lists.map((list) => list.listData.length)).toEqual(lengths);
+    expect(data.countStale).toBe(stale);
   });
 });

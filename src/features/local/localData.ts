@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { onBagChange } from '@/widgets/bag';
 import { createListState, resetListState, type ListState } from '@/widgets/list/listCache';
 import type { LocalArticle, LocalGuide, LocalSpot } from './local.api';
 
@@ -11,6 +12,8 @@ export interface LocalRecord {
   showTabs: boolean;
   /** The bag count of the user and the region the lists belong to. */
   cartCount: number;
+  /** The bag changed on another screen: the count is read again at the next entry. */
+  countStale: boolean;
   /** Horizontal offset of the tab strip. */
   scrollLeft?: number;
   /** The region the cached lists and the count belong to; none before the first entry. */
@@ -34,6 +37,7 @@ function makeRecord(): LocalRecord {
     activeTab: 1,
     showTabs: true,
     cartCount: 0,
+    countStale: false,
     scrollLeft: undefined,
     regionID: undefined,
     bagAddMode: false,
@@ -73,6 +77,15 @@ export function spotsListOf(kind: number): ListState<LocalSpot> {
   if (kind === 3) return data.recommendList3;
   return data.recommendList1;
 }
+
+// One bag for the whole app: a change accepted on another screen leaves this page's list of
+// that kind (every places list when the kind is unknown) and its count to be loaded again.
+onBagChange((change) => {
+  if (!record || change.source === 'local') return;
+  const kinds = change.spotsTypeID === undefined ? [1, 2, 3] : [change.spotsTypeID];
+  for (const kind of kinds) if (kind >= 1 && kind <= 3) localData.clearData(spotsListOf(kind));
+  record.countStale = true;
+});
 
 /** For tests: a fresh record, as after a reload of the entry page. */
 export function resetLocalData(): void {

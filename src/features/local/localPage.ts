@@ -28,8 +28,4 @@ export const TAB_PITCH = 115;
 
 export const isPlacesTab = (tab: number) => tab >= 1 && tab <= 3;
 
-/** Region line of a place or a guide: both names with the bar only when both are present. */
-export function joinRegion(countryName: string | undefined, cityName: string | undefined, bar: string): string {
-  if (countryName && cityName) return `${countryName}${bar}${cityName}`;
-  return countryName || cityName || '';
-}
+export { joinRegion } from '@/widgets/placeRow';

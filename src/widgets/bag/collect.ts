@@ -1,0 +1,79 @@
+import { isAccepted } from '@/shell/http';
+import { updateSpotsCollect } from './bag.api';
+
+/** A place as the screens that bag it hold it. */
+export interface BagPlace {
+  spotsID: number | string;
+  spotsTypeID?: number;
+  /** 1: in the user's bag. */
+  collected?: number;
+}
+
+/** Which screen made a change: a screen ignores the changes it made itself. */
+export type BagSource = 'local' | 'recommend';
+
+/** An accepted change of the one bag the user has, whichever screen made it. */
+export interface BagChange {
+  spotsID: number | string;
+  /** The place's kind when the screen knows it. */
+  spotsTypeID?: number;
+  collected: 0 | 1;
+  source: BagSource;
+}
+
+export type CollectOutcome = 'changed' | 'refused' | 'ignored';
+
+/** Places whose bag change is on its way: another tap on them is ignored until it is answered. */
+const changing = new Set<string>();
+const listeners = new Set<(change: BagChange) => void>();
+
+/** Hears every accepted change of the bag; returns the way to stop. */
+export function onBagChange(listener: (change: BagChange) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function announce(change: BagChange): void {
+  for (const listener of [...listeners]) listener(change);
+}
+
+export function changePending(item: BagPlace): boolean {
+  return changing.has(String(item.spotsID));
+}
+
+async function send(userID: number, item: BagPlace, next: 0 | 1, source: BagSource): Promise<boolean> {
+  const key = String(item.spotsID);
+  changing.add(key);
+  try {
+    if (!isAccepted(await updateSpotsCollect(userID, item.spotsID, next))) return false;
+    announce({ spotsID: item.spotsID, spotsTypeID: item.spotsTypeID, collected: next, source });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    changing.delete(key);
+  }
+}
+
+/**
+ * Puts a place into the bag or takes it out. The mark changes only when the server accepts;
+ * a refusal or a failure leaves it as it was. Resolves with the outcome.
+ */
+export async function toggleCollect(userID: number, item: BagPlace, source: BagSource): Promise<CollectOutcome> {
+  if (changePending(item)) return 'ignored';
+  const next: 0 | 1 = Number(item.collected) === 1 ? 0 : 1;
+  if (!(await send(userID, item, next, source))) return 'refused';
+  item.collected = next;
+  return 'changed';
+}
+
+/** Takes a place out of the bag; only an accepted change counts. */
+export async function takeOut(userID: number, item: BagPlace, source: BagSource): Promise<boolean> {
+  if (changePending(item)) return false;
+  return send(userID, item, 0, source);
+}
+
+/** A count after one accepted change: one more or one less, never below 0. */
+export function countAfter(count: number, collected: 0 | 1): number {
+  return Math.max(0, count + (collected === 1 ? 1 : -1));
+}
