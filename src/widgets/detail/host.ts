@@ -1,5 +1,5 @@
 import { appNative, passLoginGate } from '@/shell/appNative';
-import { requestHost } from '@/shell/hostAddress';
+import { requestHost, type HostValue } from '@/shell/hostAddress';
 import type { GuideService } from './detail.api';
 import { webAddress } from './detailText';
 
@@ -13,11 +13,16 @@ export function openPartnerOffer(service: GuideService): boolean {
   return true;
 }
 
+/** Every "预订" of a service: the host books it and answers nothing; nobody is asked to sign in first. */
+export function reserveService(serviceID: HostValue, guideID: HostValue, type: HostValue): void {
+  requestHost('service', [
+    ['serviceID', serviceID],
+    ['guideID', guideID],
+    ['type', type],
+  ]);
+}
+
 /** Books a guide's own service through the host. */
 export function bookService(service: GuideService): void {
-  requestHost('service', [
-    ['serviceID', service.serviceID],
-    ['guideID', service.userID],
-    ['type', service.serviceTypeID],
-  ]);
+  reserveService(service.serviceID, service.userID, service.serviceTypeID);
 }

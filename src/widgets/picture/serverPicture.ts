@@ -1,6 +1,7 @@
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue';
 import { getData } from '@/shell/config';
 import { pictureVariant, type PictureSize } from '@/shell/resources';
+import { publicAsset } from '../publicAsset';
 
 /** An absolute web address the page may load a picture from. */
 const WEB_ADDRESS = /^https?:\/\/[^\s"'()\\]+$/i;
@@ -72,4 +73,20 @@ export function useLoadedPictures() {
     });
   }
   return { load, background, loaded };
+}
+
+/** An address of a picture the app itself ships (under `appIcon/`), plain characters only. */
+function isAppIcon(address: string): boolean {
+  const prefix = publicAsset('appIcon/');
+  return address.startsWith(prefix) && /^[\w./@-]+$/.test(address.slice(prefix.length)) && !address.includes('..');
+}
+
+/**
+ * A picture a partner banner names by its complete address: an http(s) address, or one of the
+ * app's own pictures. Anything else (a bare path, another scheme) gives ''.
+ */
+export function partnerPicture(address: unknown): string {
+  if (typeof address !== 'string') return '';
+  const text = address.trim();
+  return serverPicture(text, { webOnly: true }) || (isAppIcon(text) ? text : '');
 }

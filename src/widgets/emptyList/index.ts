@@ -1,0 +1,2 @@
+export { default as IncludeEmptyList } from './IncludeEmptyList.vue';
+export type { EmptyListButton } from './emptyListButton';
