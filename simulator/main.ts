@@ -84,6 +84,14 @@ interface Answer {
   label: string;
   callback: string;
   args: (sent: SentAddress) => unknown[];
+  /** What the host's own services do first (a payment reaches the server before the callback). */
+  before?: (sent: SentAddress) => Promise<unknown>;
+}
+
+/** The host's payment service tells the stand-in server that the fee was paid. */
+function reportPayment(sent: SentAddress): Promise<unknown> {
+  const query = new URLSearchParams(sent.query).toString();
+  return fetch(`/travel/hostsim/customPay?${query}`, { method: 'POST' }).catch(() => undefined);
 }
 
 /** How the host would answer each request that has a result: one click calls the callback. */
@@ -104,7 +112,7 @@ const ANSWERS: Record<string, Answer[]> = {
       args: () => ['countryIDs=20559', 'daysIDs=5', 'titleIDs=1', 'countryNames=中国'],
     },
   ],
-  customPay: [{ label: '支付完成', callback: 'refresh', args: () => [1] }],
+  customPay: [{ label: '支付完成', callback: 'refresh', args: () => [1], before: reportPayment }],
   createTrip: [{ label: '行程已保存', callback: 'refresh', args: () => [savedTrip(0)] }],
   customizedPlan: [{ label: '行程已保存', callback: 'refresh', args: (sent) => [savedTrip(sent.query.planID)] }],
   editPlan: [{ label: '行程已保存', callback: 'refresh', args: (sent) => [savedTrip(sent.query.planID)] }],
@@ -138,7 +146,9 @@ function showAddress(sent: SentAddress): void {
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = `${answer.callback}: ${answer.label}`;
-      button.addEventListener('click', () => callShell(answer.callback, answer.args(sent)));
+      button.addEventListener('click', () => {
+        void (answer.before?.(sent) ?? Promise.resolve()).then(() => callShell(answer.callback, answer.args(sent)));
+      });
       row.append(button);
     }
     item.append(row);

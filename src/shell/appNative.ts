@@ -107,6 +107,10 @@ export const appNative = {
   switchToTourist(): void {
     gated('switchToTourist');
   },
+  /** The host's own side menu of the signed-in user; sign-in first when nobody is. */
+  showMineSidebar(): void {
+    gated('showMineSidebar');
+  },
   showPersonInfoEdit(): void {
     requestHost('personInfoEdit');
   },

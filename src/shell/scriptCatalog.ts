@@ -20,6 +20,9 @@ export const scriptCatalog = {
   'controller/local/guideList': () => import('@/features/local/guideList.script'),
   'controller/local/travelGuide/travelGuideList': () => import('@/features/local/travelGuideList.script'),
   'controller/local/poiList': () => import('@/features/local/poiList.script'),
+  'controller/demand/data/demandData': () => import('@/features/demand/demandData.script'),
+  'controller/demand/demandList': () => import('@/features/demand/demandList.script'),
+  'controller/demand/categoryDemandList': () => import('@/features/demand/categoryDemandList.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -11,4 +11,18 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   // Default route; its screen arrives with the guide order list.
   { path: '/order', reloadOnQuery: false, scripts: [] },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
+  {
+    path: '/demandList',
+    template: 'page/demand/demandList',
+    controller: 'demandList',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandList'],
+  },
+  {
+    path: '/categoryDemandList',
+    template: 'page/demand/categoryDemandList',
+    controller: 'categoryDemandList',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/categoryDemandList'],
+  },
 ];

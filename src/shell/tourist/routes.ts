@@ -50,4 +50,18 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
+  {
+    path: '/demandList',
+    template: 'page/demand/demandList',
+    controller: 'demandList',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandList'],
+  },
+  {
+    path: '/categoryDemandList',
+    template: 'page/demand/categoryDemandList',
+    controller: 'categoryDemandList',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/categoryDemandList'],
+  },
 ];

@@ -156,4 +156,28 @@ describe('usePagedList', () => {
     broadcast('refresh', tag);
     expect(stand.pages()).toEqual(pages);
   });
+
+  it.each([
+    ['a refused code with entries', { errcode: 500, datas: { list: [1, 2, 3] } }, 'loaded', [1, 2, 3], false],
+    ['a reply without the entries', { errcode: 0, datas: {} }, 'failed', [], true],
+    ['a reply without datas', { errcode: 0 }, 'failed', [], true],
+  ])('read whatever the code: %s', async (_, reply, outcome, entries, loadMore) => {
+    const state = createListState<number>();
+    const stand = server();
+    let tab = 'a';
+    const paged = usePagedList<number, { list?: number[] }>({
+      state,
+      url: () => `/travel/demo/${tab}`,
+      entries: (datas) => datas.list,
+      entriesWhateverCode: true,
+    });
+    const entered = paged.enter(false);
+    await stand.fail(0, reply);
+    expect(await entered).toBe(outcome);
+    expect(state.listData).toEqual(entries);
+    expect(state.loadMore).toBe(loadMore);
+    tab = 'b';
+    void paged.refreshData();
+    expect(stand.calls.map((call) => call.options.url)).toEqual(['/travel/demo/a', '/travel/demo/b']);
+  });
 });

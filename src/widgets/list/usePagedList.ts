@@ -16,13 +16,19 @@ export interface PagedListOptions<T, D> {
   state: ListState<T>;
   /** The feature cache's `clearData`; a plain reset when the list has no further arrays. */
   clearData?: (state: ListState<T>) => void;
-  url: string;
+  /** The operation; a function where the list's filters choose it (a tab per operation). */
+  url: string | (() => string);
   method?: 'get' | 'post';
   /** The list's filters; the page number is added under `pageKey`. GET: the query, POST: the body. */
   query?: () => QueryFields;
   pageKey?: string;
   /** The entries of one page from the reply's `datas`. */
   entries: (datas: D) => readonly T[] | null | undefined;
+  /**
+   * The entries are read whatever the reply's `errcode` (lists whose server codes mean nothing);
+   * a reply without them changes nothing, so the same page is asked for next time.
+   */
+  entriesWhateverCode?: boolean;
   /** Refresh on the host's `refresh` with tag 0 (on unless told otherwise). */
   refreshOnHostRefresh?: boolean;
 }
@@ -53,21 +59,30 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     if (pageRequestPending(state)) return 'skipped';
     const generation = listGeneration(state);
     const fields = { ...(options.query?.() ?? {}), [options.pageKey ?? 'page']: page };
+    const url = typeof options.url === 'function' ? options.url() : options.url;
     markPageRequest(state, generation, true);
     let reply: ApiEnvelope<D> | undefined;
     try {
       reply =
         options.method === 'post'
-          ? await httpService.post<ApiEnvelope<D>>({ url: options.url, data: fields, loading: true })
-          : await httpService.get<ApiEnvelope<D>>({ url: options.url, data: fields, loading: true });
+          ? await httpService.post<ApiEnvelope<D>>({ url, data: fields, loading: true })
+          : await httpService.get<ApiEnvelope<D>>({ url, data: fields, loading: true });
     } catch {
       reply = undefined;
     } finally {
       markPageRequest(state, generation, false);
     }
     if (listGeneration(state) !== generation) return 'stale';
-    if (!reply || !isAccepted(reply)) return 'failed';
-    const entries = options.entries(reply.datas) ?? [];
+    if (!reply || typeof reply !== 'object') return 'failed';
+    let entries: readonly T[];
+    if (options.entriesWhateverCode) {
+      const found = reply.datas && typeof reply.datas === 'object' ? options.entries(reply.datas) : undefined;
+      if (!Array.isArray(found)) return 'failed';
+      entries = found;
+    } else {
+      if (!isAccepted(reply)) return 'failed';
+      entries = options.entries(reply.datas) ?? [];
+    }
     state.listData.push(...entries);
     markPageLoaded(state, page);
     if (entries.length < PAGE_SIZE) state.loadMore = false;

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import CategoryDemandList from './CategoryDemandList.vue';
+
+export default defineScreenScript({ controllers: { categoryDemandList: CategoryDemandList } });

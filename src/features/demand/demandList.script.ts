@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import DemandList from './DemandList.vue';
+
+export default defineScreenScript({ controllers: { demandList: DemandList } });

@@ -1,0 +1,41 @@
+import { DEMAND_OPERATIONS, type OperationFields } from './demand.api';
+import { demandData } from './demandData';
+import type { TravelRequest } from './demandRecord';
+import type { ListState } from '@/widgets/list/listCache';
+import { usePagedList, type PagedList } from '@/widgets/list/usePagedList';
+
+export type DemandListOperation = 'list' | 'applied';
+
+export interface DemandListOptions {
+  state: ListState<TravelRequest>;
+  /** Which operation lists the rows; a function where a tab chooses it. */
+  operation: DemandListOperation | (() => DemandListOperation);
+  /** The request's filters besides the page. */
+  fields: () => OperationFields<'list'> & OperationFields<'applied'>;
+  /** The host's `refresh` 0 reloads the list (unless the screen reloads more with it). */
+  refreshOnHostRefresh?: boolean;
+}
+
+/**
+ * Every current demand list: paged from 1 through the signed client with the loading flag,
+ * the rows of `datas.travelRequestInfoList` whatever the code, the list kept in `demandData`.
+ */
+export function useDemandList(options: DemandListOptions): PagedList {
+  const operation = () => (typeof options.operation === 'function' ? options.operation() : options.operation);
+  return usePagedList<TravelRequest, { travelRequestInfoList?: TravelRequest[] }>({
+    state: options.state,
+    clearData: demandData.clearData,
+    url: () => DEMAND_OPERATIONS[operation()].path,
+    query: () => {
+      const allowed = new Set<string>(DEMAND_OPERATIONS[operation()].params);
+      const fields: Record<string, string | number> = {};
+      for (const [key, value] of Object.entries(options.fields())) {
+        if (allowed.has(key) && (typeof value === 'string' || typeof value === 'number')) fields[key] = value;
+      }
+      return fields;
+    },
+    entries: (datas) => datas.travelRequestInfoList,
+    entriesWhateverCode: true,
+    refreshOnHostRefresh: options.refreshOnHostRefresh,
+  });
+}
