@@ -12,11 +12,11 @@ export interface TravelRequest {
   needFriend?: number;
   needCustomized?: number;
   /** 0 draft, 1 published. */
-  status?: number;
+  status?: number | string;
   /** Set by the server: 0 under review, 1 passed. */
-  ifAudit?: number;
+  ifAudit?: number | string;
   /** For the viewer: 9 not applied, 0 waiting, 1 agreed. */
-  applyStatus?: number;
+  applyStatus?: number | string;
   requestName?: string;
   startDay?: string | number;
   endDay?: string | number;
@@ -52,7 +52,7 @@ export interface TravelRequestApply {
   applyUserID?: number;
   remark?: string;
   /** 0 waiting for the owner, 1 agreed. */
-  status?: number;
+  status?: number | string;
   applyUserName?: string;
   applyUserAvatarPicURL?: string;
   applyUserCountryName?: string;
