@@ -57,17 +57,36 @@ function toSpots(regionID: number, countryName: string, cityName: string, seeds:
 
 export const DEMO_SPOTS: readonly DemoSpot[] = [...toSpots(30103, '日本', '京都', KYOTO), ...toSpots(31022, '中国', '大理', DALI)];
 
+// Tokyo has more travel guides and guides than one page holds, so those tabs page too.
+const TOKYO = 30101;
+const TOKYO_ARTICLES = ['浅草寺', '上野公园', '筑地场外市场', '明治神宫', '涩谷十字路口', '新宿御苑', '秋叶原', '台场', '东京塔', '谷中银座', '代官山', '吉祥寺', '月岛文字烧'].map(
+  (place, index) => ({ articleID: 7201 + index, regionID: TOKYO, articlePicURL: '', title: `${place}半日攻略`, description: `去${place}怎么走、玩多久、吃什么。` }),
+);
+const TOKYO_GUIDES = ['高桥健', '山田花子', '王磊', '铃木一郎', '陈静', '田中优', '李明', '小林直子', '赵晨', '中村翔', '周洁', '伊藤遥'].map((userName, index) => ({
+  userID: 9201 + index,
+  regionID: TOKYO,
+  userName,
+  coverPicURL: '',
+  avatarPicURL: '',
+  countryName: '日本',
+  cityCnName: '东京',
+  star: 6 + (index % 5),
+  labelsForshow: [{ item1: '东京通' }],
+}));
+
 const ARTICLES = [
   { articleID: 7001, regionID: 30103, articlePicURL: 'demo/article/kyoto-autumn.jpg', title: '京都赏枫全攻略：十一月去哪里看最红的叶子', description: '东福寺、永观堂、琉璃光院，按日期排好的赏枫路线。' },
   { articleID: 7002, regionID: 30103, articlePicURL: 'demo/article/kyoto-bus.jpg', title: '一张巴士一日券玩转京都', description: '哪些线路最划算，怎么避开最挤的时段。' },
   { articleID: 7003, regionID: 30103, articlePicURL: '', title: '京都町屋民宿入住须知', description: '入住前要知道的规矩：鞋子、垃圾分类与门禁时间。' },
   { articleID: 7101, regionID: 31022, articlePicURL: 'demo/article/dali-ride.jpg', title: '三天骑完洱海一圈', description: '海东海西怎么分配，哪里租电动车最靠谱。' },
+  ...TOKYO_ARTICLES,
 ];
 
 const GUIDES = [
   { userID: 9001, regionID: 30103, userName: '林晓', coverPicURL: 'demo/guide/lin-cover.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityCnName: '京都', star: 9, labelsForshow: [{ item1: '京都通' }, { item1: '摄影' }, { item1: '和服体验' }, { item1: '日语翻译' }] },
   { userID: 9003, regionID: 30103, userName: '佐藤美咲', coverPicURL: '', avatarPicURL: '', countryName: '日本', cityCnName: '', star: 7, labelsForshow: [{ item1: '茶道' }] },
   { userID: 9101, regionID: 31022, userName: '杨阿朵', coverPicURL: 'demo/guide/yang-cover.jpg', avatarPicURL: 'demo/avatar/g9101.jpg', countryName: '中国', cityCnName: '大理', star: 10, labelsForshow: [{ item1: '白族文化' }, { item1: '徒步' }] },
+  ...TOKYO_GUIDES,
 ];
 
 const PAGE_SIZE = 10;

@@ -1,35 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { finger, moves } from './finger';
 import { test, expect, openHarness, currentRoute } from './fixtures';
 
 const LIST_OP = '/travel/demo/list';
 
-/** A finger on the screen, through Chromium's own touch input. */
-async function finger(page: Page) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  // The web view merges moves that come within one frame: each step waits for the next one.
-  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-  let y = 0;
-  return {
-    async down(at: number) {
-      y = at;
-      await send('touchStart', y);
-      await frame();
-    },
-    /** Moves by each of the steps, in px. */
-    async move(...steps: number[]) {
-      for (const step of steps) {
-        y += step;
-        await send('touchMove', y);
-        await frame();
-      }
-    },
-    up: () => send('touchEnd'),
-  };
-}
-
-const tens = (count: number) => Array<number>(count).fill(10);
 const pages = async (standIn: { log(path: string): Promise<Array<{ query: Record<string, unknown> }>> }) =>
   (await standIn.log(LIST_OP)).map((entry) => Number(entry.query.page));
 
@@ -64,7 +38,7 @@ test.describe('pull to refresh', () => {
       const touch = await finger(page);
       await touch.down(200);
       // Each 10 px move pulls 4 design px; a 3 px move one more.
-      await touch.move(...tens(10), ...(pulled === 41 ? [3] : []));
+      await touch.move(...moves(10), ...(pulled === 41 ? [3] : []));
       await expect(content).toHaveAttribute('style', new RegExp(`translate3d\\(0px, ${pulled}px, 0px\\)`));
       // A 1 px move adds nothing; the label shows the offset reached before it.
       await touch.move(1);
@@ -89,7 +63,7 @@ test.describe('pull to refresh', () => {
     await openList(page, '?total=4');
     const touch = await finger(page);
     await touch.down(300);
-    await touch.move(-20, ...tens(15));
+    await touch.move(-20, ...moves(15));
     await expect(page.locator('.scrollContent')).not.toHaveAttribute('style', /translate/);
     await touch.up();
     await page.waitForTimeout(400);
@@ -100,7 +74,7 @@ test.describe('pull to refresh', () => {
     await openList(page);
     const touch = await finger(page);
     await touch.down(200);
-    await touch.move(...tens(12), -50, -50);
+    await touch.move(...moves(12), -50, -50);
     await expect(page.locator('.scrollContent')).toHaveAttribute('style', /translate3d\(0px, 48px, 0px\)/);
     expect(await scrollTop(page)).toBe(0);
     await touch.up();
@@ -112,9 +86,9 @@ test.describe('pull to refresh', () => {
     const touch = await finger(page);
     // Short of the threshold: released on leaving, and the rest of the gesture is not the list's.
     await touch.down(620);
-    await touch.move(...tens(4), 20);
+    await touch.move(...moves(4), 20);
     await expect.poll(() => swipes(page)).toEqual({ up: 0, down: 1 });
-    await touch.move(-60, ...tens(3));
+    await touch.move(-60, ...moves(3));
     await touch.up();
     await page.waitForTimeout(400);
     expect(await swipes(page)).toEqual({ up: 0, down: 1 });
@@ -122,7 +96,7 @@ test.describe('pull to refresh', () => {
 
     // Past it: the refresh starts although the touch end never comes.
     await touch.down(540);
-    await touch.move(...tens(12), 20);
+    await touch.move(...moves(12), 20);
     await expect.poll(() => pages(standIn)).toEqual([1, 1]);
     expect(await swipes(page)).toEqual({ up: 0, down: 2 });
   });
@@ -173,7 +147,7 @@ test.describe('paging', () => {
     await expect(page.locator('.app-list-footer')).toBeHidden();
     const touch = await finger(page);
     await touch.down(150);
-    await touch.move(...tens(11));
+    await touch.move(...moves(11));
     await touch.up();
     await expect.poll(() => pages(standIn)).toEqual([1, 1]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { checkListGestures } from './listGestures';
 
 const SPOTS = '/travel/user/getSpotsForVisitorPOI';
 const COUNT = '/travel/travellingbag/getSpotsCollectCount';
@@ -259,4 +260,27 @@ test.describe('local travelling bag', () => {
       query: { msgID: '6001', title: '洱海生态廊道', imgUrl: 'demo/spots/erhai.jpg', content: '骑行环洱海最舒服的一段，海西的日落很出片。', msgType: '0' },
     });
   });
+});
+
+test.describe('local lists with a finger', () => {
+  // Kyoto has more places than a page holds, Tokyo more travel guides and guides.
+  for (const [tab, row, operation, region] of [
+    ['景点', '.local-spot', SPOTS, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD'],
+    ['攻略', '.local-article', ARTICLES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
+    ['向导', '.local-guide', GUIDES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
+  ] as const) {
+    test(`the ${tab} tab pulls, pages to its footer, and survives a failed refresh`, async ({ page, standIn }) => {
+      await checkListGestures({
+        page,
+        standIn,
+        open: async () => {
+          await openLocal(page, region);
+          await page.locator('.local-strip__tab', { hasText: tab }).click();
+        },
+        box: '.local-lists .app-list',
+        operation,
+        row,
+      });
+    });
+  }
 });

@@ -1,18 +1,7 @@
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import type { Page } from '@playwright/test';
-
-/** Pulls the list down from its top with a finger, through Chromium's own touch input. */
-async function pullDown(page: Page, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) => {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-    await frame();
-  };
-  await touch('touchStart', 200);
-  for (let y = 210; y <= 200 + distance; y += 10) await touch('touchMove', y);
-  await touch('touchEnd');
-}
+import { finger, moves } from './finger';
+import { checkListGestures } from './listGestures';
 
 const ALL = '/travel/touristplan/getAllTouristPlanList';
 const BY_CONDITION = '/travel/touristplan/getTouristPlanListByConditionPost';
@@ -184,7 +173,10 @@ test.describe('plan list', () => {
     await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, 0));
     // A pull counts only once the list has come to rest at its top.
     await page.waitForTimeout(600);
-    await pullDown(page, 200);
+    const touch = await finger(page);
+    await touch.down(200);
+    await touch.move(...moves(20));
+    await touch.up();
     await expect.poll(async () => (await standIn.log(BY_CONDITION)).map((entry) => (entry.body as { page: number }).page)).toEqual([1, 2, 1]);
     await expect(cards(page, 'lazyPlanList')).toHaveCount(10);
   });
@@ -279,5 +271,29 @@ test.describe('destinations', () => {
     await page.locator('#lazyPlanList .plan-bar__back').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPage', query: {} });
     await expect(cards(page, 'lazyPage')).toHaveCount(10);
+  });
+});
+
+test.describe('plan lists with a finger', () => {
+  test('the plans tab pulls, pages to its footer, and survives a failed refresh', async ({ page, standIn }) => {
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/lazyPage'), box: '#lazyPage #scrollable', operation: ALL, row: '.plan-card' });
+  });
+
+  test('the plan list does the same, also after the plans tab has left its styles in the page', async ({ page, standIn }) => {
+    await checkListGestures({
+      page,
+      standIn,
+      open: async () => {
+        await openHarness(page, '/lazyPage');
+        await expect(cards(page, 'lazyPage').first()).toBeVisible();
+        await page.evaluate(() => (window.location.hash = '#/emptyPage'));
+        await page.locator('#emptySearchInput').press('Enter');
+        await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/lazyPlanList' });
+      },
+      box: '#lazyPlanList #scrollable',
+      operation: BY_CONDITION,
+      row: '.plan-card',
+      empty: '.app-empty',
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { checkListGestures, OLDER_PULL } from './listGestures';
 
 const SPOTS = '/travel/user/getSpotsForVisitorPOIByCondition';
 const SERVICES = '/travel/service/getCustomServiceByCondition';
@@ -62,5 +63,23 @@ test.describe('keyword search', () => {
     await expect.poll(async () => (await standIn.log(SPOTS)).length).toBe(2);
     await expect(page.locator('.search-spot')).toHaveCount(1);
     await expect(page.getByText('网络异常,请检查网络之后重新刷新')).toHaveCount(0);
+  });
+});
+
+test('the search list pulls with the older helper, pages to its footer, and keeps its rows when a refresh fails', async ({ page, standIn }) => {
+  await checkListGestures({
+    page,
+    standIn,
+    open: () => openHarness(page, `/h/search?condition=${encodeURIComponent('京都')}`),
+    box: '#scrollable',
+    operation: SPOTS,
+    row: '.search-spot',
+    pull: OLDER_PULL,
+    content: ':scope',
+    footer: '.ng-footer',
+    footerOpens: 'nothing',
+    loading: null,
+    empty: null,
+    failure: 'silent',
   });
 });

@@ -1,0 +1,215 @@
+/**
+ * The list as a user meets it on a real screen, at 375 × 812 with a finger: every list
+ * screen's browser test runs this once, against the stand-in's demo data.
+ *
+ *   import { checkListGestures } from './listGestures';
+ *
+ *   test('the plans tab pulls, pages to its footer and survives a failed refresh', async ({ page, standIn }) => {
+ *     await checkListGestures({
+ *       page,
+ *       standIn,
+ *       open: () => openHarness(page, '/lazyPage'),   // the screen, filled with demo data
+ *       box: '#lazyPage #scrollable',                  // the list's scroll box
+ *       operation: '/travel/touristplan/getAllTouristPlanList', // the REST operation it pages through
+ *       row: '.plan-card',                             // one entry, looked up inside the box
+ *     });
+ *   });
+ *
+ * The demo data must fill more than one page and end with a short page (or an empty one).
+ * It sets the viewport, opens the screen, then, each as its own step:
+ *   1. pulls short of the threshold (nothing is asked) and past it (page 1 is asked again);
+ *   2. makes one refresh fail: the network dialog (or none, `failure: 'silent'`), the empty
+ *      state inside the window, and a second pull that lists again;
+ *   3. scrolls to the end page by page (the loading line inside the window, pages asked in
+ *      order), finds the footer inside the window, uncovered, and taps it with the finger:
+ *      the features panel opens (or, `footerOpens: 'nothing'`, nothing happens).
+ * Lists of the older pull helper (`PullMarkers`) pass `pull: OLDER_PULL` and their own
+ * `content`, `footer`, `loading` and `empty` selectors (null: the screen has none).
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type LogEntry, type StandIn } from './fixtures';
+import { finger, moves } from './finger';
+
+export const LIST_VIEWPORT = { width: 375, height: 812 };
+
+/** How a list's pull looks: the finger's moves short of and past the threshold, and the label. */
+export interface PullStyle {
+  short: number[];
+  past: number[];
+  /** The label, inside the box. */
+  label: string;
+  /** Its text after a short pull, or null when it stays hidden. */
+  shortText: string | null;
+  pastText: string;
+}
+
+/** `<ListData>`: 40 design px (0.4 of the finger) is the threshold. */
+export const LIST_PULL: PullStyle = { short: moves(10), past: moves(12), label: '.app-list-dragDown', shortText: '下拉刷新', pastText: '松手刷新' };
+
+/** The older screens' pull helper: a pull counts past 50 px of the finger. */
+export const OLDER_PULL: PullStyle = { short: moves(4), past: moves(12), label: '#slideDown1', shortText: null, pastText: '松开刷新' };
+
+export interface ListScreen {
+  page: Page;
+  standIn: StandIn;
+  /** Opens the screen with its demo data; the helper has set the viewport already. */
+  open: () => Promise<unknown>;
+  /** The list's scroll box. */
+  box: string;
+  /** The REST operation the list pages through. */
+  operation: string;
+  /** One entry of the list, inside the box. */
+  row: string;
+  /** Where its page number goes, in the query or the body (default "page"). */
+  pageKey?: string;
+  pull?: PullStyle;
+  /** What the pull moves, inside the box (default `.scrollContent`; ":scope" for the box itself). */
+  content?: string;
+  /** The footer of a complete list, inside the box (default that of `<ListData>`). */
+  footer?: string;
+  /** What a tap on the footer does. */
+  footerOpens?: 'features' | 'nothing';
+  /** The loading line, inside the box; null when the screen has none. */
+  loading?: string | null;
+  /** The empty state after a refresh that failed, inside the box; null when the rows stay. */
+  empty?: string | null;
+  /** How a failed refresh is told: the network dialog, or not at all. */
+  failure?: 'dialog' | 'silent';
+}
+
+const NETWORK_FAULT = '网络异常,请检查网络之后重新刷新';
+
+/** Runs the list's gestures on its screen; see the top of this file. */
+export async function checkListGestures(screen: ListScreen): Promise<void> {
+  const { page, standIn } = screen;
+  const pull = screen.pull ?? LIST_PULL;
+  const box = page.locator(screen.box);
+  const rows = box.locator(screen.row);
+  const content = box.locator(screen.content ?? '.scrollContent').first();
+  const label = box.locator(pull.label);
+  const touch = await finger(page);
+
+  const pageOf = (entry: LogEntry) => {
+    const key = screen.pageKey ?? 'page';
+    const value = entry.query[key] ?? (entry.body as Record<string, unknown> | null)?.[key];
+    return Number(value);
+  };
+  const asked = async () => (await standIn.log(screen.operation)).map(pageOf);
+
+  /** Pulls from the first row (or the empty state) and lets go; returns the pages asked before. */
+  async function pullDown(steps: number[], from: Locator): Promise<number[]> {
+    const before = await asked();
+    // A touch within 300 ms of a scroll is no gesture of the list's.
+    await page.waitForTimeout(350);
+    const start = await centre(from);
+    await touch.down(start.y, start.x);
+    await touch.move(...steps);
+    if (steps === pull.past) await expect(label).toHaveText(pull.pastText);
+    else if (pull.shortText === null) await expect(label).toBeHidden();
+    else await expect(label).toHaveText(pull.shortText);
+    await touch.up();
+    return before;
+  }
+
+  async function pullRefreshes(from: Locator): Promise<void> {
+    const before = await pullDown(pull.past, from);
+    await expect.poll(asked, { message: 'a pull past the threshold asks for page 1' }).toEqual([...before, 1]);
+  }
+
+  await page.setViewportSize(LIST_VIEWPORT);
+  await screen.open();
+  await expect(rows.first()).toBeVisible();
+
+  await test.step('a pull short of the threshold glides back; one past it lists afresh', async () => {
+    const before = await pullDown(pull.short, rows.first());
+    await page.waitForTimeout(700);
+    expect(await asked(), 'a short pull asks for nothing').toEqual(before);
+    await expect(content).not.toHaveAttribute('style', /translate/);
+    await pullRefreshes(rows.first());
+    await expect(rows.first()).toBeVisible();
+  });
+
+  await test.step('a refresh that fails is told, and the next pull lists again', async () => {
+    await standIn.setReply(screen.operation, { status: 500, times: 1 });
+    await pullRefreshes(rows.first());
+    const dialog = page.getByRole('dialog');
+    if ((screen.failure ?? 'dialog') === 'dialog') {
+      await expect(dialog).toContainText(NETWORK_FAULT);
+      await dialog.getByText('取消').click();
+      await expect(dialog).toBeHidden();
+    } else {
+      await page.waitForTimeout(300);
+      await expect(dialog).toHaveCount(0);
+    }
+    const empty = screen.empty === undefined ? '.app-list-empty' : screen.empty;
+    const from = empty === null ? rows.first() : box.locator(empty).first();
+    if (empty !== null) await expectInWindow(from, 'the empty state');
+    await pullRefreshes(from);
+    await expect(rows.first()).toBeVisible();
+  });
+
+  await test.step('the end of the list: pages in order, then the footer inside the window, tapped', async () => {
+    const footer = box.locator(screen.footer ?? '.app-list-footer').first();
+    const toEnd = () => box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const loading = screen.loading === undefined ? '.app-list-loadMore' : screen.loading;
+    if (loading !== null) {
+      await standIn.setReply(screen.operation, { delayMs: 1200, times: 1 });
+      // A finger scrolls through the list before it reaches the end: the loading line is in place by then.
+      await box.evaluate((element) => element.scrollTo(0, 10));
+      await page.waitForTimeout(100);
+      await toEnd();
+      await expectInWindow(box.locator(loading).first(), 'the loading line');
+    }
+    for (let round = 0; round < 30 && !(await footer.isVisible()); round += 1) {
+      const shown = await rows.count();
+      await toEnd();
+      await expect
+        .poll(async () => (await footer.isVisible()) || (await rows.count()) > shown, { message: 'the end of the list brings a page or the footer' })
+        .toBe(true);
+    }
+    const pages = await asked();
+    const sinceRefresh = pages.slice(pages.lastIndexOf(1));
+    expect(sinceRefresh, 'pages are asked in order, none skipped').toEqual(sinceRefresh.map((_, index) => index + 1));
+
+    await toEnd();
+    await expectInWindow(footer, 'the footer');
+    const point = await centre(footer);
+    const hashBefore = await page.evaluate(() => window.location.hash);
+    await touch.down(point.y, point.x);
+    await touch.up();
+    const panel = page.locator('[data-pop-name="appFooter"] h4').first();
+    if ((screen.footerOpens ?? 'features') === 'features') {
+      await expect(panel, 'a tap on the footer opens the features panel').toBeVisible();
+    } else {
+      await page.waitForTimeout(300);
+      await expect(panel).toBeHidden();
+      expect(await page.evaluate(() => window.location.hash)).toBe(hashBefore);
+    }
+  });
+}
+
+/** The middle of what shows of an element, in viewport px. */
+async function centre(element: Locator): Promise<{ x: number; y: number }> {
+  return element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, window.innerHeight);
+    return { x: Math.round(rect.left + rect.width / 2), y: Math.round((top + bottom) / 2) };
+  });
+}
+
+/** Shown wholly inside the window and uncovered, so a finger can reach it where it is. */
+async function expectInWindow(element: Locator, what: string): Promise<void> {
+  await expect(element, `${what} shows`).toBeVisible();
+  const place = await element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return {
+      inside: rect.top >= 0 && rect.bottom <= window.innerHeight + 0.5 && rect.height > 0,
+      uncovered: hit !== null && node.contains(hit),
+      rect: `${Math.round(rect.top)}..${Math.round(rect.bottom)} of ${window.innerHeight}`,
+    };
+  });
+  expect(place.inside, `${what} lies inside the window (${place.rect})`).toBe(true);
+  expect(place.uncovered, `${what} is not covered by other furniture`).toBe(true);
+}
