@@ -265,7 +265,7 @@ test.describe('local travelling bag', () => {
 test.describe('local lists with a finger', () => {
   // Kyoto has more places than a page holds, Tokyo more travel guides and guides.
   for (const [tab, row, operation, region] of [
-    ['景点', '.local-spot', SPOTS, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD'],
+    ['景点', '.place-row', SPOTS, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD'],
     ['攻略', '.local-article', ARTICLES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
     ['向导', '.local-guide', GUIDES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
   ] as const) {
