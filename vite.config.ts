@@ -2,6 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import pxtorem from 'postcss-pxtorem';
+import { readPartnerPages } from './src/features/service/partnerTable';
+
+// A partner page setting with a missing key or a non-web address stops the build here, naming the key.
+readPartnerPages(process.env.QUORVEL_PARTNER_PAGES, 'http://localhost');
 
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
 // so Vant's px styles and ours are turned into rem and follow the root font size.

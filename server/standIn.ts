@@ -189,6 +189,13 @@ export function createStandIn(options: StandInOptions) {
     send(response, 404, 'not found', 'text/plain');
   }
 
+  /** The demo page of one partner offer (a build without partner page addresses opens these). */
+  function partnerPage(response: ServerResponse, url: URL): void {
+    const key = /^\/partner\/([a-z]+\d+)\.html$/.exec(url.pathname)?.[1];
+    if (!key) return send(response, 404, 'not found', 'text/plain');
+    send(response, 200, `<!doctype html><meta charset="utf-8"><title>合作伙伴</title><h1>合作伙伴页面 ${key}</h1>`, 'text/html;charset=utf-8');
+  }
+
   /** Answers what the stand-in owns; false leaves the request to the page server. */
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
     const url = new URL(request.url ?? '/', 'http://stand-in');
@@ -196,6 +203,7 @@ export function createStandIn(options: StandInOptions) {
     else if (url.pathname.startsWith('/__standin/')) await control(request, response, url);
     else if (url.pathname.startsWith('/img/')) send(response, 200, pictureSvg(url.pathname.slice(5)), 'image/svg+xml');
     else if (url.pathname.startsWith('/maphost/')) await mapHost(request, response, url);
+    else if (url.pathname.startsWith('/partner/')) partnerPage(response, url);
     else return false;
     return true;
   }

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly QUORVEL_SERVICE_PHONE?: string;
   /** The production REST origin: only with it as the API host are the `outer` region files read. */
   readonly QUORVEL_PRODUCTION_API_HOST?: string;
+  /** JSON object from partner offer key ("baoche1" … "jiudian5") to its http(s) page. Unset: the stand-in's demo pages. */
+  readonly QUORVEL_PARTNER_PAGES?: string;
 }
 
 declare module '*.vue' {

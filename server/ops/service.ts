@@ -23,6 +23,32 @@ function demoServices(origin: string): Record<string, unknown>[] {
   ];
 }
 
+/** The code of the type tabs of a guide's services, per stored service type (the two tables differ). */
+const TAB_OF_SERVICE_TYPE: Record<number, number> = { 1: 1, 2: 4, 3: 5, 4: 6, 5: 7, 6: 8, 7: 12, 8: 4, 106: 9, 119: 10, 101: 11 };
+
+/** More of one guide's services, so that his chartered cars fill more than a page. */
+function moreServices(): Record<string, unknown>[] {
+  const cars = Array.from({ length: 11 }, (_unused, i) => ({
+    serviceID: 320 + i,
+    serviceTypeID: 1,
+    serviceName: `京都包车路线 ${i + 1}`,
+    picURL: `demo/service/kyoto-car-${i + 1}.jpg`,
+    avatarPicURL: 'demo/avatar/g9001.jpg',
+    userID: 9001,
+    userName: '林晓',
+    countryName: '日本',
+    cityName: '京都',
+    typeName: '包车',
+    primaryPrice: 900 + i * 50,
+    unit: '天',
+  }));
+  return [
+    ...cars,
+    { serviceID: 340, serviceTypeID: 7, serviceName: '祇园町屋民宿', picURL: 'demo/service/machiya.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userID: 9001, userName: '林晓', countryName: '日本', cityName: '京都', typeName: '民宿', primaryPrice: 760, unit: '晚' },
+    { serviceID: 341, serviceTypeID: 3, serviceName: '关西机场接机', picURL: 'demo/service/kix.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userID: 9001, userName: '林晓', countryName: '日本', cityName: '京都', typeName: '接机', primaryPrice: 460, unit: '' },
+  ];
+}
+
 const PAGE_SIZE = 10;
 
 export const operations: Operation[] = [
@@ -32,7 +58,9 @@ export const operations: Operation[] = [
       const guide = Number(firstValue(query, 'userId') ?? 0);
       const page = Math.max(1, Number(firstValue(query, 'page') ?? 1));
       const origin = `http://${request.headers.host ?? 'localhost'}`;
-      const all = demoServices(origin);
+      // With `type` (a tab code) only the guide's services of that tab.
+      const tab = firstValue(query, 'type');
+      const all = [...demoServices(origin), ...moreServices()].filter((service) => tab === undefined || TAB_OF_SERVICE_TYPE[Number(service.serviceTypeID)] === Number(tab));
       const mine = guide ? all.filter((service) => service.userID === guide) : all;
       return ok({ serviceList: mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) });
     },

@@ -23,6 +23,10 @@ export const scriptCatalog = {
   'controller/demand/data/demandData': () => import('@/features/demand/demandData.script'),
   'controller/demand/demandList': () => import('@/features/demand/demandList.script'),
   'controller/demand/categoryDemandList': () => import('@/features/demand/categoryDemandList.script'),
+  'controller/service/data/serviceData': () => import('@/features/service/serviceData.script'),
+  'controller/service/serviceList': () => import('@/features/service/serviceList.script'),
+  'controller/service/guideListMain': () => import('@/features/service/guideListMain.script'),
+  'controller/service/myServiceList': () => import('@/features/service/myServiceList.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -105,7 +105,7 @@ test.describe('local page', () => {
     await expect(page.locator('.local-guide')).toHaveCount(2);
     expect((await standIn.log(GUIDES))[0]?.query).toMatchObject({ userID: '123', regionID: '30103', page: '1' });
     const second = page.locator('.local-guide').nth(1);
-    await expect(second.locator('.local-guide__region')).toHaveText('日本');
+    await expect(second.locator('.guide-card__region')).toHaveText('日本');
     await expect(second.locator('.star-levels__star')).toHaveCount(5);
     expect(await second.locator('.star-levels__star').evaluateAll((stars) => stars.map((star) => star.getAttribute('data-fill')))).toEqual(['1', '1', '1', '0.5', '0']);
     await page.locator('.local-nav__add').click();

@@ -48,6 +48,27 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: true,
     scripts: ['controller/others/getDataPlugin', 'controller/others/getDate'],
   },
+  {
+    path: '/serviceList',
+    template: 'page/service/serviceList',
+    controller: 'serviceList',
+    reloadOnQuery: true,
+    scripts: ['controller/service/data/serviceData', 'controller/service/serviceList'],
+  },
+  {
+    path: '/guideListMain',
+    template: 'page/service/guideListMain',
+    controller: 'guideListMain',
+    reloadOnQuery: true,
+    scripts: ['controller/service/data/serviceData', 'controller/service/guideListMain'],
+  },
+  {
+    path: '/myServiceList',
+    template: 'page/service/myServiceList',
+    controller: 'myServiceList',
+    reloadOnQuery: true,
+    scripts: ['controller/service/data/serviceData', 'controller/service/myServiceList'],
+  },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
   {

@@ -1,3 +1,5 @@
+import { joinRegion } from '../placeRow/place';
+
 /** One entry of a service list as the server sends it, or a partner banner a screen builds. */
 export interface ServiceRowEntry {
   serviceID?: number | string;
@@ -24,7 +26,6 @@ export interface ServiceRowEntry {
 
 export interface GuideLabel {
   item1?: string;
-  [field: string]: unknown;
 }
 
 /** One entry of a guide list (`guiderList` of the server's guide lists). */
@@ -39,12 +40,11 @@ export interface GuideRowEntry {
   /** From 0 to 10. */
   star?: number | string;
   labelsForshow?: GuideLabel[] | null;
-  [field: string]: unknown;
 }
 
 /** The place line of a guide: "日本 | 京都", the bar only when both parts are given. */
 export function guidePlace(entry: Pick<GuideRowEntry, 'countryName' | 'cityCnName'>): string {
-  return [entry.countryName, entry.cityCnName].filter((part) => Boolean(part)).join(' | ');
+  return joinRegion(entry.countryName, entry.cityCnName, ' | ');
 }
 
 /** The first three labels a guide shows under his name. */

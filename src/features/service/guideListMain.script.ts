@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import GuideListMain from './GuideListMain.vue';
+
+export default defineScreenScript({ controllers: { guideListMain: GuideListMain } });

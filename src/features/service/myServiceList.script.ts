@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import MyServiceList from './MyServiceList.vue';
+
+export default defineScreenScript({ controllers: { myServiceList: MyServiceList } });

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ServiceList from './ServiceList.vue';
+
+export default defineScreenScript({ controllers: { serviceList: ServiceList } });
