@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import pxtorem from 'postcss-pxtorem';
-import { readPartnerPages } from './src/features/service/partnerTable';
+import { readPartnerPages } from './src/features/service/partnerTable.js';
 
 // A partner page setting with a missing key or a non-web address stops the build here, naming the key.
 readPartnerPages(process.env.QUORVEL_PARTNER_PAGES, 'http://localhost');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
+import { checkListGestures } from './listGestures';
 
 const CUSTOM = '/travel/service/getCustomService';
 const PARENT = '/travel/region/getParentRegionInfo';
@@ -151,22 +152,25 @@ test.describe('guides of a region', () => {
     await openHarness(page, '/guideListMain');
     await expect(page.locator('.region-bar__title')).toHaveText('向导');
     const cards = page.locator('.guide-card');
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(10);
     expect((await standIn.log(GUIDES))[0]?.query).toMatchObject({ userID: '0', regionID: '0', page: '1' });
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(15);
+    expect((await standIn.log(GUIDES)).at(-1)?.query).toMatchObject({ regionID: '0', page: '2' });
     await expect(cards.nth(0).locator('.guide-card__region')).toHaveText('日本|京都');
-    await expect(cards.nth(1).locator('.guide-card__region')).toHaveText('日本');
     await expect(cards.nth(0).locator('.star-levels')).toHaveAttribute('aria-label', '4.5');
     await expect(cards.nth(0).locator('.guide-card__label')).toHaveText(['京都通', '摄影', '和服体验']);
 
     await chooseRegion(page, '日本', '京都');
     await expect(cards).toHaveCount(2);
     expect((await standIn.log(GUIDES)).at(-1)?.query).toMatchObject({ regionID: '30103', page: '1' });
+    await expect(cards.nth(1).locator('.guide-card__region')).toHaveText('日本');
     await cards.nth(1).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/guide', query: { itemID: '9003' } });
     await page.goBack();
     await expect(cards).toHaveCount(2);
     await expect(page.locator('.region-bar__name')).toHaveText('京都');
-    expect(await standIn.log(GUIDES)).toHaveLength(2);
+    expect(await standIn.log(GUIDES)).toHaveLength(3);
   });
 });
 
@@ -225,4 +229,16 @@ test.describe("a guide's services", () => {
     await tab(page, '签证').tap();
     await expect(page.locator('.app-empty')).toContainText('哎呀,啥都没有哦');
   });
+});
+
+test.describe('the service lists with a finger', () => {
+  for (const [label, route, operation, row, empty] of [
+    ['services of a category (its offers stay after a failed refresh)', '/serviceList?type=1', CUSTOM, '.service-row', null],
+    ['guides of a region', '/guideListMain', GUIDES, '.guide-card', undefined],
+    ["a guide's services", '/myServiceList?guideID=9001', OF_GUIDE, '.service-row', undefined],
+  ] as const) {
+    test(`${label}: pull, failed refresh, pages to the footer`, async ({ page, standIn }) => {
+      await checkListGestures({ page, standIn, open: () => openHarness(page, route), box: '#scrollable', operation, row, empty });
+    });
+  }
 });
