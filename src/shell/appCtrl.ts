@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { appCtrlCommon, type AppCtrlCommon } from './appCtrlCommon';
 import { hiddenDialog, type DialogRecord } from './dialog/dialogs';
 import type { AppEnv } from './shellEnv';
-import type { DateRange } from './dateRange';
+import type { DateRange, KeptDateRange } from './dateRange';
 
 /**
  * The app-wide store every screen reads: who is signed in, which shell runs, the busy
@@ -19,7 +19,9 @@ export interface AppCtrl extends AppCtrlCommon {
   IMG_HOST: string;
   Dialog: DialogRecord;
   /** The period the date screen handed back last; the opening screen empties it once used. */
-  affirmGetDate?: DateRange | null;
+  affirmGetDate?: DateRange | KeptDateRange | null;
+  /** The demand name a form kept while the date screen was open. */
+  serverName?: string;
   [member: string]: unknown;
 }
 

@@ -8,3 +8,10 @@ export interface DateRange {
   endDay: string;
   numberOfDay: number;
 }
+
+/** `affirmGetDate` as the forms leave it: emptied values, or an empty record after the back arrow. */
+export interface KeptDateRange {
+  startDay?: string;
+  endDay?: string;
+  numberOfDay?: number | '';
+}

@@ -27,6 +27,11 @@ export const scriptCatalog = {
   'controller/service/serviceList': () => import('@/features/service/serviceList.script'),
   'controller/service/guideListMain': () => import('@/features/service/guideListMain.script'),
   'controller/service/myServiceList': () => import('@/features/service/myServiceList.script'),
+  'controller/demand/demandAdd/common': () => import('@/features/demand/demandAddCommon.script'),
+  'controller/demand/demandAdd/demandAdd0': () => import('@/features/demand/demandAdd0.script'),
+  'controller/demand/demandAdd/demandAdd1': () => import('@/features/demand/demandAdd1.script'),
+  'controller/demand/demandAdd/demandAdd2': () => import('@/features/demand/demandAdd2.script'),
+  'controller/demand/demandAdd/demandAdd3': () => import('@/features/demand/demandAdd3.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

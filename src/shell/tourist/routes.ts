@@ -85,4 +85,32 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/demand/data/demandData', 'controller/demand/categoryDemandList'],
   },
+  {
+    path: '/demandAdd0',
+    template: 'page/demand/demandAdd/demandAdd0',
+    controller: 'demandAdd0',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandAdd/common', 'controller/demand/demandAdd/demandAdd0'],
+  },
+  {
+    path: '/demandAdd1',
+    template: 'page/demand/demandAdd/demandAdd1',
+    controller: 'demandAdd1',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandAdd/common', 'controller/demand/demandAdd/demandAdd1'],
+  },
+  {
+    path: '/demandAdd2',
+    template: 'page/demand/demandAdd/demandAdd2',
+    controller: 'demandAdd2',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandAdd/common', 'controller/demand/demandAdd/demandAdd2'],
+  },
+  {
+    path: '/demandAdd3',
+    template: 'page/demand/demandAdd/demandAdd3',
+    controller: 'demandAdd3',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandAdd/common', 'controller/demand/demandAdd/demandAdd3'],
+  },
 ];

@@ -1,0 +1,245 @@
+import dayjs from 'dayjs';
+import { checkDateIsOld, checkEmpty, checkNotNumber, readNumber } from '@/shell/appValidate';
+import type { DateRange, KeptDateRange } from '@/shell/dateRange';
+import { LEVEL_LABELS, RECOMMEND_LABELS, RHYTHM_LABELS, type KindEntry } from './demandData';
+import type { DemandKind, TravelRequest } from './demandRecord';
+
+/** One entry of a choice list of the forms. */
+export interface Choice {
+  name: string;
+  value: number;
+  selected: boolean;
+}
+
+/** What a form holds while the tourist writes a demand. */
+export interface FormState {
+  postData: TravelRequest;
+  labels: string[];
+  newLabel: string;
+  needRecommendList: Choice[];
+  rhythmList: Choice[];
+  levelList: Choice[];
+}
+
+export const LABEL_RESTING_TEXT = '+ 添加城市';
+export const LABEL_MAX_LENGTH = 10;
+
+export function initialPostData(kind: Pick<KindEntry, 'tag'>, userID: number): TravelRequest {
+  return { startCityID: 0, startCityName: '', startCountryID: 0, startCountryName: '', userID, costInstruction: '0', ...kind.tag };
+}
+
+const choices = (labels: Readonly<Record<number, string>> | readonly string[], selected?: number): Choice[] =>
+  Object.entries(labels).map(([value, name]) => ({ name, value: Number(value), selected: Number(value) === selected }));
+
+export function initialFormState(kind: Pick<KindEntry, 'tag'>, userID: number): FormState {
+  return {
+    postData: initialPostData(kind, userID),
+    labels: [],
+    newLabel: LABEL_RESTING_TEXT,
+    needRecommendList: choices(RECOMMEND_LABELS),
+    rhythmList: choices(RHYTHM_LABELS, 0),
+    levelList: choices(LEVEL_LABELS, 0),
+  };
+}
+
+/** A destination typed into the label entry: the refusal message, or undefined (added, or empty and ignored). */
+export function addLabel(labels: string[], text: string): string | undefined {
+  if (labels.includes(text)) return '该标签已经添加';
+  if (text === '') return undefined;
+  if (text.length > LABEL_MAX_LENGTH) return '最长十个字符';
+  labels.push(text);
+  return undefined;
+}
+
+export function chooseOnly(list: Choice[], position: number): void {
+  list.forEach((entry, index) => (entry.selected = index === position));
+}
+
+const EIGHT_DIGITS = /^\d{8}$/;
+const HYPHENATED = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T].*)?$/;
+
+/** A day as the server may answer it (milliseconds, "yyyy-MM-dd…", eight digits) as the eight-digit text the forms use. */
+export function eightDigitDay(value: unknown): unknown {
+  if (typeof value === 'number' && Number.isFinite(value) && value > 99_999_999) return dayjs(value).format('YYYYMMDD');
+  if (typeof value !== 'string') return value;
+  const text = value.trim();
+  if (EIGHT_DIGITS.test(text)) return text;
+  if (/^\d{9,}$/.test(text)) return dayjs(Number(text)).format('YYYYMMDD');
+  const parts = HYPHENATED.exec(text);
+  if (parts) return `${parts[1]}${parts[2]!.padStart(2, '0')}${parts[3]!.padStart(2, '0')}`;
+  return value;
+}
+
+/** The range and name the date screen handed back, when it holds a range of at least two days. */
+export function keptRange(range: DateRange | KeptDateRange | null | undefined): DateRange | undefined {
+  if (!range || !range.startDay || typeof range.numberOfDay !== 'number' || range.numberOfDay < 2) return undefined;
+  return { startDay: range.startDay, endDay: range.endDay ?? '', numberOfDay: range.numberOfDay };
+}
+
+export function applyRange(postData: TravelRequest, range: DateRange | undefined, serverName: unknown): void {
+  if (!range) return;
+  postData.startDay = range.startDay;
+  postData.endDay = range.endDay;
+  postData.playDays = range.numberOfDay;
+  if (typeof serverName === 'string' && serverName !== '') postData.requestName = serverName;
+}
+
+/** A demand loaded for editing: it replaces the record, and the lists show what it holds. */
+export function applyLoadedRecord(state: FormState, record: TravelRequest): void {
+  const loaded: TravelRequest = { ...record };
+  for (const key of ['startDay', 'endDay'] as const) {
+    if (loaded[key] !== undefined && loaded[key] !== null) loaded[key] = eightDigitDay(loaded[key]) as string;
+  }
+  if (loaded.costInstruction !== undefined && loaded.costInstruction !== null) loaded.costInstruction = String(loaded.costInstruction);
+  state.postData = loaded;
+  if (typeof loaded.passCityNames === 'string' && loaded.passCityNames !== '') state.labels = loaded.passCityNames.split(',');
+  if (typeof loaded.needRecommend === 'string' && loaded.needRecommend !== '') {
+    const wanted = new Set(loaded.needRecommend.split(',').map((code) => code.trim()));
+    state.needRecommendList.forEach((entry) => (entry.selected = wanted.has(String(entry.value))));
+  }
+  for (const [field, list] of [
+    ['rhythm', state.rhythmList],
+    ['level', state.levelList],
+  ] as const) {
+    const code = readNumber(loaded[field]);
+    if (code === undefined || code === 0) continue;
+    const position = list.findIndex((entry) => entry.value === code);
+    if (position >= 0) chooseOnly(list, position);
+  }
+}
+
+export type FormField = 'passCityNames' | 'needRecommend' | 'rhythm' | 'level';
+
+/** Sets the fields a kind sends from the labels and the choice lists. */
+export function collectFields(state: FormState, fields: readonly FormField[]): void {
+  const selected = (list: Choice[]) => list.filter((entry) => entry.selected).map((entry) => entry.value);
+  const values: Record<FormField, () => unknown> = {
+    passCityNames: () => state.labels.join(','),
+    needRecommend: () => selected(state.needRecommendList).join(','),
+    rhythm: () => selected(state.rhythmList)[0] ?? 0,
+    level: () => selected(state.levelList)[0] ?? 0,
+  };
+  for (const field of fields) state.postData[field] = values[field]() as never;
+}
+
+/** One check of a form: refused when `fails`, with the message shown. */
+export interface FormCheck {
+  fails: (state: FormState) => boolean;
+  message: string;
+}
+
+const field = (name: keyof TravelRequest) => (state: FormState) => state.postData[name];
+const empty = (name: keyof TravelRequest, message: string): FormCheck => ({ fails: (state) => checkEmpty(field(name)(state)), message });
+const notNumber = (name: keyof TravelRequest, message: string, required = false): FormCheck => ({
+  fails: (state) => checkNotNumber(field(name)(state), required ? 'required' : undefined),
+  message,
+});
+const noStart = (state: FormState) => (readNumber(state.postData.startCityID) ?? 0) === 0 && (readNumber(state.postData.startCountryID) ?? 0) === 0;
+
+const TRIP_CHECKS: readonly FormCheck[] = [
+  empty('requestName', '请输入需求名称'),
+  { fails: (state) => checkDateIsOld(state.postData.startDay), message: '请选择正确的出行日期' },
+  { fails: noStart, message: '请选择出发城市' },
+  { fails: (state) => state.labels.length === 0, message: '请输入目的地' },
+  notNumber('playDays', '游玩天数格式不正确'),
+  notNumber('totalNum', '请输入总人数', true),
+  notNumber('childNum', '儿童人数格式不正确'),
+];
+
+export const ITINERARY_CHECKS: readonly FormCheck[] = [
+  ...TRIP_CHECKS,
+  notNumber('makeScheduleCostMin', '请输入最低价', true),
+  notNumber('makeScheduleCostMax', '请输入最高价', true),
+  {
+    fails: (state) => (readNumber(state.postData.makeScheduleCostMin) ?? 0) > (readNumber(state.postData.makeScheduleCostMax) ?? 0),
+    message: '最低价格不能比最高价格高',
+  },
+];
+
+export const PLAYMATE_CHECKS: readonly FormCheck[] = [...TRIP_CHECKS, notNumber('friendNum', '请输入游伴人数', true)];
+
+export const CUSTOM_CHECKS: readonly FormCheck[] = [
+  empty('requestName', '请输入需求名称'),
+  empty('validDate', '请填写有效日期'),
+  empty('address', '请输入地址'),
+  notNumber('reward', '请输入正确格式的赏金'),
+  empty('scheduleRequestDesc', '请输入需求描述'),
+];
+
+/** The message of the first check that fails, or undefined when the record may go. */
+export function firstFailure(checks: readonly FormCheck[], state: FormState): string | undefined {
+  return checks.find((check) => check.fails(state))?.message;
+}
+
+/** Screens from which a finished form goes on to my demands instead of back. */
+export const ON_TO_MY_DEMANDS = ['demandList', 'categoryDemandList', 'getDate'] as const;
+
+/** The lines a form shows, in order. */
+export type FormLine =
+  | 'requestName'
+  | 'travelDate'
+  | 'startCity'
+  | 'destinations'
+  | 'rhythm'
+  | 'level'
+  | 'playDays'
+  | 'totalNum'
+  | 'childNum'
+  | 'friendNum'
+  | 'costInstruction'
+  | 'needRecommend'
+  | 'tip'
+  | 'remark'
+  | 'notice'
+  | 'validDate'
+  | 'address'
+  | 'reward'
+  | 'rewardMode'
+  | 'description';
+
+/** One kind's form: its lines, its checks, what it sends and how a finished save ends. */
+export interface FormSchema {
+  kind: DemandKind;
+  lines: readonly FormLine[];
+  checks: readonly FormCheck[];
+  sends: readonly FormField[];
+  remarkPlaceholder?: string;
+  /** "date": the range comes from the date screen and the arrow forgets it; "plain": the arrow is the shell's back. */
+  arrow: 'date' | 'plain';
+  /** "alert": both buttons save and thank; "pay": both save unpublished, "发布" then asks for the fee. */
+  finish: 'alert' | 'pay';
+  /** The form shows nothing of the demand ("暂无"). */
+  empty?: boolean;
+}
+
+const TRIP_LINES: readonly FormLine[] = ['requestName', 'travelDate', 'startCity', 'destinations', 'rhythm', 'level', 'playDays', 'totalNum', 'childNum'];
+
+export const FORM_SCHEMAS: Readonly<Record<DemandKind, FormSchema>> = {
+  0: {
+    kind: 0,
+    lines: [...TRIP_LINES, 'needRecommend', 'tip', 'remark'],
+    checks: ITINERARY_CHECKS,
+    sends: ['passCityNames', 'needRecommend', 'rhythm', 'level'],
+    remarkPlaceholder: '只要求达人给我制作一个旅游行程即可,我自己游玩',
+    arrow: 'date',
+    finish: 'alert',
+  },
+  1: { kind: 1, lines: [], checks: [], sends: [], arrow: 'plain', finish: 'alert', empty: true },
+  2: {
+    kind: 2,
+    lines: [...TRIP_LINES, 'friendNum', 'costInstruction', 'remark'],
+    checks: PLAYMATE_CHECKS,
+    sends: ['passCityNames', 'rhythm', 'level'],
+    remarkPlaceholder: '需要征集同城伴侣',
+    arrow: 'date',
+    finish: 'alert',
+  },
+  3: {
+    kind: 3,
+    lines: ['notice', 'requestName', 'validDate', 'address', 'reward', 'rewardMode', 'description'],
+    checks: CUSTOM_CHECKS,
+    sends: [],
+    arrow: 'plain',
+    finish: 'pay',
+  },
+};
