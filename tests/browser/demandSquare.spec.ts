@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
 const COUNT = '/travel/travellingbag/getTravelRequestCount';
@@ -184,5 +185,22 @@ test.describe('demands of one kind', () => {
     await expect(rows(page)).toHaveCount(3);
     expect((await standIn.log(LIST))[0]?.query).toMatchObject({ needGuide: '1' });
     await expect(page.getByRole('button', { name: '发布需求' })).toHaveCount(0);
+  });
+});
+
+test.describe('demand lists with a finger', () => {
+  test('the square pulls, pages to its footer above the tab bar, and survives a failed refresh', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/demandList'), box: '#demandList #scrollable', operation: LIST, row: '.demand-row', empty: '.demand-kind' });
+  });
+
+  test('the guide square does the same', async ({ page, standIn }) => {
+    await signIn(page, 456);
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/demandList', 'guide'), box: '#demandList #scrollable', operation: LIST, row: '.demand-row', empty: '.demand-kind' });
+  });
+
+  test('a list of one kind pulls, pages and survives a failed refresh', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/categoryDemandList?tag=0'), box: '#categoryDemandList #scrollable', operation: LIST, row: '.demand-row' });
   });
 });
