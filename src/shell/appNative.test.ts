@@ -39,6 +39,11 @@ const ADDRESSES: Array<[string, Call, string]> = [
   ['backPoi text', (n) => n.backPoi('11,12'), 'travel://backPoi.do?selected=11%2C12'],
   ['chat', (n) => n.chat(7, TRICKY, '海岛游'), `travel://chat.do?userID=7&userName=${TRICKY_ENCODED}&itemName=%E6%B5%B7%E5%B2%9B%E6%B8%B8`],
   ['chat with only a user', (n) => n.chat(7), 'travel://chat.do?userID=7&userName=&itemName='],
+  [
+    'sendToChat',
+    (n) => n.sendToChat(TRICKY, 'p/a_800x500.jpg', '两行\n说明', 301, 1, 0, 9001, '林晓'),
+    `travel://sendToChat.do?title=${TRICKY_ENCODED}&imgUrl=p%2Fa_800x500.jpg&content=%E4%B8%A4%E8%A1%8C%0A%E8%AF%B4%E6%98%8E&msgID=301&msgType=1&regionID=0&guideID=9001&guideName=%E6%9E%97%E6%99%93`,
+  ],
   ['chat with nobody', (n) => n.chat(), 'travel://chat.do?userID=0&userName=&itemName='],
   [
     'pay',

@@ -129,6 +129,28 @@ export const appNative = {
       ['itemName', itemName],
     ]);
   },
+  /** An item's card into a chat with its guide; no sign-in is asked, the host handles that. */
+  sendToChat(
+    title: HostValue,
+    imgUrl: HostValue,
+    content: HostValue,
+    msgID: HostValue,
+    msgType: HostValue,
+    regionID: HostValue,
+    guideID: HostValue,
+    guideName: HostValue,
+  ): void {
+    requestHost('sendToChat', [
+      ['title', title],
+      ['imgUrl', imgUrl],
+      ['content', content],
+      ['msgID', msgID],
+      ['msgType', msgType],
+      ['regionID', regionID],
+      ['guideID', guideID],
+      ['guideName', guideName],
+    ]);
+  },
   pay(sellerID: HostValue, serviceID: HostValue, serviceName: HostValue, money: HostValue, payType: PayType | HostValue): void {
     gated('customPay', [
       ['sellerID', sellerID],

@@ -32,6 +32,7 @@ export const scriptCatalog = {
   'controller/demand/demandAdd/demandAdd1': () => import('@/features/demand/demandAdd1.script'),
   'controller/demand/demandAdd/demandAdd2': () => import('@/features/demand/demandAdd2.script'),
   'controller/demand/demandAdd/demandAdd3': () => import('@/features/demand/demandAdd3.script'),
+  'tourist/service/serviceDetail': () => import('@/features/service/serviceDetail.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -113,4 +113,5 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/demand/data/demandData', 'controller/demand/demandAdd/common', 'controller/demand/demandAdd/demandAdd3'],
   },
+  { path: '/serviceDetail', template: 'serviceDetail', controller: 'serviceDetail', reloadOnQuery: false, scripts: ['tourist/service/serviceDetail'] },
 ];

@@ -6,7 +6,7 @@ import DetailServiceList from './DetailServiceList.vue';
 export { DetailComment, DetailMap, DetailPlanList, DetailServiceList };
 export { sanitizeSnapshot } from './snapshot';
 export { COMMENT_REPLY_RECORD, receiveCommentReply } from './handOff';
-export type { EvaluateInfo, EvaluatePicInfo, EvaluateReplyInfo, GuidePlan, GuideService } from './detail.api';
+export type { CommentQuery, EvaluateInfo, EvaluatePicInfo, EvaluateReplyInfo, GuidePlan, GuideService } from './detail.api';
 
 /** The blocks under the names detail screens embed them by. */
 export const detailBlocks = {

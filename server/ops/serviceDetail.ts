@@ -1,0 +1,236 @@
+import { firstValue, ok, type Operation, type SessionState } from '../types';
+
+/**
+ * Demo service records for the detail screens: one of each kind (1 to 8 and a visa, 106),
+ * with pictures, policies, schedules and the guide's vehicles. Schedules are drawn from
+ * today on, so the calendars always have days to pick.
+ */
+const DAY_MS = 86_400_000;
+
+function dayText(offset: number, now = Date.now()): string {
+  const date = new Date(now + offset * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Forty days from tomorrow; statuses cycle 0, 1, 2, 3 (0 and 2 can be booked). */
+function schedule(): Array<{ scheduleFormatTime: string; status: number }> {
+  return Array.from({ length: 40 }, (_, i) => ({ scheduleFormatTime: dayText(i + 1), status: i % 4 }));
+}
+
+const pictures = (name: string, count: number) => Array.from({ length: count }, (_, i) => ({ picURL: `demo/service/${name}-${i + 1}.jpg` }));
+
+const GUIDE = {
+  userID: 9001,
+  userName: '林晓',
+  avatarPicURL: 'demo/avatar/g9001.jpg',
+  identified: 1,
+  labels: '京都通;和服体验达人;摄影',
+  star: 7,
+  countryID: 30,
+};
+
+const GUIDE_PLAIN = { userID: 9002, userName: '阿杰', avatarPicURL: '', identified: 0, labels: '', star: 10, countryID: 66 };
+
+const graded = (serviceTypeID: number) => ({
+  policyID: 11,
+  policyType: 1,
+  type: 2,
+  policyName: '中等退订政策',
+  serviceTypeID,
+  day1: 7,
+  day2: 3,
+  day3: 1,
+  ratio1: 0.9,
+  ratio2: 0.57,
+  ratio3: 0.2,
+});
+
+const freeText = (serviceTypeID: number, description: string) => ({ policyID: 14, policyType: 1, type: 1, policyName: '', serviceTypeID, description });
+
+const notes = [
+  { policyType: 2, customRatio: '司机服务费、燃油费、停车费\n高速公路通行费' },
+  { policyType: 3, customRatio: '门票、餐费\n超出约定时间的加班费' },
+  { policyType: 4, caution: '请提前24小时确认上车地点。\n儿童需使用安全座椅，请预订时说明。' },
+];
+
+const CAR = {
+  facilityID: 8101,
+  facilityType: 1,
+  facilityName: '丰田埃尔法',
+  clazz: 3,
+  brand: '丰田',
+  model: '埃尔法 2022款',
+  person: 6,
+  luggage: 4,
+  insurance: 1,
+  servicePictures: pictures('alphard', 3),
+};
+
+type Record = { [key: string]: unknown };
+
+function records(): Map<number, Record> {
+  const list: Record[] = [
+    {
+      services: {
+        serviceID: 301,
+        serviceName: '京都市区包车一日游（含岚山、金阁寺、伏见稻荷）',
+        serviceTypeID: 1,
+        userID: 9001,
+        serviceStatus: 4,
+        primaryPrice: 1200,
+        unit: '天',
+        priceType: 1,
+        reserveCnt: 35,
+        commentCnt: 12,
+        description: '早上九点酒店接，晚上六点送回。\n路线可按您的喜好调整。',
+        incMileage: 200,
+        exMileagePrice: 5,
+        serviceTime: 10,
+        serviceOutTimePrice: 150,
+      },
+      guider: GUIDE,
+      serviceLabels: ['中文司导', '可带儿童座椅', '含油费'],
+      servicePictures: pictures('kyoto-car', 12),
+      facilitiesList: [CAR],
+      servicePolicys: [{ ...graded(1), ratio2: 0.4 }, graded(1), ...notes],
+    },
+    {
+      services: { serviceID: 302, serviceName: '和服体验与祇园陪游', serviceTypeID: 2, userID: 9001, serviceStatus: 4, primaryPrice: 680, unit: '人', reserveCnt: 0, commentCnt: 4, description: '陪您在祇园散步，讲讲花街的故事。', serviceTime: 4, serviceOutTimePrice: 100 },
+      guider: GUIDE,
+      serviceLabels: [],
+      servicePictures: [],
+      servicePolicys: [],
+    },
+    {
+      services: { serviceID: 303, serviceName: '关西机场接机（京都市区）', serviceTypeID: 3, userID: 9001, serviceStatus: 4, primaryPrice: 420, unit: '次', reserveCnt: 88, commentCnt: 30, incMileage: 100, exMileagePrice: 4, freeForDelay: 2, waitOutTimePrice: 80, description: '航班落地后在到达口举牌等候。' },
+      guider: GUIDE,
+      servicePictures: pictures('kix', 2),
+      serviceMethods: [
+        { methodName: '举牌接机', description: '司机在到达口举写有您姓名的牌子等候。', check: 'Y' },
+        { methodName: '电话联系', description: '落地后司机致电，约定上车点。', check: 'Y' },
+        { methodName: '微信联系', description: '第三种方式不显示。', check: 'Y' },
+      ],
+      serviceAirports: [
+        { airportCode: 'KIX', nameCh: '关西国际机场', nameEn: 'Kansai International Airport' },
+        { airportCode: 'ITM', nameCh: '大阪伊丹机场', nameEn: 'Osaka Itami Airport' },
+      ],
+      facilitiesList: [CAR],
+      servicePolicys: [graded(3)],
+    },
+    {
+      services: { serviceID: 304, serviceName: '京都至关西机场送机', serviceTypeID: 4, userID: 9001, serviceStatus: 4, primaryPrice: 400, unit: '次', reserveCnt: 5, commentCnt: 1, incMileage: 100, freeForDelay: 0 },
+      guider: GUIDE,
+      servicePictures: pictures('kix', 1),
+      serviceMethods: [
+        { methodName: '酒店门口上车', description: '', check: 'N' },
+        { methodName: '指定地点上车', description: '可在市内任意地点上车。', check: 'Y' },
+      ],
+      serviceAirports: [{ airportCode: 'KIX', nameCh: '关西国际机场', nameEn: 'Kansai International Airport' }],
+      facilitiesList: [{ facilityID: 8102, facilityType: 2, brand: '华为', model: 'E5785', servicePictures: [{ picURL: '' }] }],
+      servicePolicys: [graded(4)],
+    },
+    {
+      services: { serviceID: 305, serviceName: '京都自驾租车（丰田凯美瑞）', serviceTypeID: 5, userID: 9001, serviceStatus: 4, primaryPrice: 380, unit: '天', reserveCnt: 9, commentCnt: 2, incMileage: 300, serviceTime: 24, description: '需持有效国际驾照。' },
+      guider: GUIDE,
+      servicePictures: pictures('camry', 4),
+      vehicleCharges: [
+        { chargeType: 3, chargePrice: 60 },
+        { chargeType: 1, chargePrice: 20 },
+      ],
+      vehicleSchedules: schedule(),
+      lendAddresses: [{ address: '京都站八条口租车点' }, { address: '四条乌丸营业所' }],
+      repayAddresses: [{ address: '关西机场第一航站楼租车柜台' }],
+      vehicleInfo: { clazz: 2, brand: '丰田', model: '凯美瑞', person: 5, luggage: 2, insurance: 0 },
+      servicePolicys: [freeText(5, '取车前48小时可免费取消。\n48小时内取消收取一天租金。'), notes[2]],
+    },
+    {
+      services: { serviceID: 306, serviceName: '鸭川夜游与町屋晚餐', serviceTypeID: 6, userID: 9001, serviceStatus: 4, primaryPrice: 350, unit: '人', reserveCnt: 12, commentCnt: 6, description: '傍晚集合，先游船后晚餐。' },
+      guider: GUIDE,
+      servicePictures: pictures('kamogawa', 3),
+      activityPrice: { adultPrice: 350, kidPrice: 0, duration: 3 },
+      facilitiesList: [{ facilityID: 8106, facilityType: 6, brand: '雅马哈', model: 'AR190', servicePictures: pictures('boat', 2) }],
+      servicePolicys: [graded(6)],
+    },
+    {
+      services: { serviceID: 307, serviceName: '祇园町屋民宿（整栋出租）', serviceTypeID: 7, userID: 9001, serviceStatus: 4, primaryPrice: 980, unit: '晚', reserveCnt: 20, commentCnt: 8, description: '百年町屋改建，带小庭院。\n步行五分钟到花见小路。' },
+      guider: GUIDE,
+      servicePictures: pictures('machiya', 5),
+      houseInfo: { person: 4, room: 2, bed: 3, toilet: 1, checkInTime: '15:00', checkOutTime: '11:00', countryNameCn: '日本', cityNameCn: '京都', zoneCode: '+81', tel: '75-123-4567', address: '京都市东山区祇园町南侧', zipCode: '605-0074' },
+      vehicleSchedules: schedule(),
+      servicePolicys: [freeText(7, '入住前7天可全额退款；\n7天内不可退款。'), notes[0]],
+    },
+    {
+      services: { serviceID: 308, serviceName: '京都五日深度行程定制', serviceTypeID: 8, userID: 9002, serviceStatus: 4, primaryPrice: 0, unit: '', priceType: 2, reserveCnt: 3, commentCnt: 0, description: '按您的兴趣定制五天行程。' },
+      guider: GUIDE_PLAIN,
+      servicePictures: pictures('plan', 1),
+      servicePolicys: [{ policyType: 1, type: 4, policyName: '不可退订', serviceTypeID: 8, description: '本服务一经预订不可退订。' }],
+    },
+    {
+      services: { serviceID: 309, serviceName: '日本单次旅游签证代办', serviceTypeID: 106, userID: 9001, serviceStatus: 4, primaryPrice: 299, unit: '人', reserveCnt: 150, commentCnt: 40, description: '材料齐全后五个工作日出签。' },
+      guider: GUIDE,
+      servicePictures: pictures('visa', 1),
+      servicePolicys: [freeText(106, '递交领事馆前可全额退款。')],
+    },
+    {
+      services: { serviceID: 310, serviceName: '岚山小院民宿', serviceTypeID: 7, userID: 9002, serviceStatus: 3, primaryPrice: 560, unit: '晚', reserveCnt: 0, commentCnt: 0, description: '' },
+      guider: GUIDE_PLAIN,
+      servicePictures: [],
+      houseInfo: { person: 2, room: 1, bed: 1, toilet: 1, countryNameCn: '日本', cityNameCn: '京都', zoneCode: '', tel: '' },
+      vehicleSchedules: [{ scheduleFormatTime: dayText(3), status: 1 }],
+    },
+    {
+      services: { serviceID: 401, serviceName: '清迈素贴山包车', serviceTypeID: 1, userID: 9002, serviceStatus: 4, primaryPrice: 500, unit: '天', reserveCnt: 2, commentCnt: 1, description: '双条车上山，含寺庙门票讲解。' },
+      guider: GUIDE_PLAIN,
+      servicePictures: pictures('doi-suthep', 2),
+    },
+  ];
+  return new Map(list.map((entry) => [Number((entry.services as Record).serviceID), entry]));
+}
+
+const DESCRIPTIONS: Readonly<{ [id: number]: Array<{ label?: string; picURL?: string; content?: string }> }> = {
+  301: [{ label: '行程亮点' }, { picURL: 'demo/service/kyoto-car-1.jpg' }, { content: '清晨的岚山竹林几乎没有游客，\n金阁寺建议上午光线最好。' }],
+  307: [{ label: '房屋介绍' }, { content: '一楼茶室与庭院，二楼两间卧室。' }],
+};
+
+function collectsOf(session: SessionState): Set<string> {
+  return session.store('service.collects', () => new Set<string>(['123:303']));
+}
+
+const numberOf = (value: string | undefined) => Number(value ?? 0) || 0;
+
+export const operations: Operation[] = [
+  {
+    path: '/travel/service/getServiceDetail',
+    handle({ query, session }) {
+      const id = numberOf(firstValue(query, 'serviceID'));
+      const all = session.store('service.details', records);
+      return ok(all.get(id) ?? null);
+    },
+  },
+  {
+    path: '/travel/service/getServiceDescription',
+    handle({ query }) {
+      const id = numberOf(firstValue(query, 'serviceID'));
+      const blocks = DESCRIPTIONS[id];
+      return ok(blocks ? { serviceDescriptionBean: { serviceDescription: { articleDetailInfoList: blocks } } } : {});
+    },
+  },
+  {
+    path: '/travel/user/getServicesCollectCount',
+    handle({ query, session }) {
+      const key = `${numberOf(firstValue(query, 'userID'))}:${numberOf(firstValue(query, 'servicesID'))}`;
+      return { raw: collectsOf(session).has(key) ? '1' : '0', contentType: 'application/json;charset=utf-8' };
+    },
+  },
+  {
+    path: '/travel/user/updateServicesCollect',
+    handle({ query, session }) {
+      const key = `${numberOf(firstValue(query, 'userID'))}:${numberOf(firstValue(query, 'servicesID'))}`;
+      const collects = collectsOf(session);
+      if (firstValue(query, 'collectFlag') === '1') collects.add(key);
+      else collects.delete(key);
+      return ok({});
+    },
+  },
+];

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ServiceDetail from './ServiceDetail.vue';
+
+export default defineScreenScript({ controllers: { serviceDetail: ServiceDetail } });

@@ -1,0 +1,23 @@
+import { computed, ref } from 'vue';
+
+/** A screen's busy flag over several requests: on while any of them runs. */
+export function useBusy() {
+  const running = ref(0);
+  const requesting = computed(() => running.value > 0);
+  async function track<T>(request: Promise<T>): Promise<T> {
+    running.value += 1;
+    try {
+      return await request;
+    } finally {
+      running.value -= 1;
+    }
+  }
+  return { requesting, track };
+}
+
+/** A plain request's failure goes to the console and nowhere else. */
+export function logFailure(error: unknown): undefined {
+  const status = (error as { status?: unknown } | undefined)?.status;
+  console.error(`status = ${typeof status === 'number' ? status : 0}`);
+  return undefined;
+}
