@@ -47,6 +47,8 @@ test.describe('keyword search', () => {
 
     await row.click();
     await expect.poll(() => page.evaluate(() => window.__routeRequests?.at(-1))).toEqual({ path: '/serviceDetail', query: { itemID: '3103' } });
+    // Back once the service's screen is in place.
+    await expect(page.locator('.service-detail')).toBeVisible();
     await page.goBack();
     await expect(page.locator('.search-subtab.active')).toHaveText('送机');
     await expect(page.locator('.search-field')).toHaveValue('京都');
