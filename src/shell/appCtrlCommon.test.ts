@@ -91,6 +91,14 @@ describe('host requests of the store', () => {
     );
     expect(decodeHostAddress(sent[0]!).query.shareUrl).toBe('https://api.test/share/#/?name=planDetail&msgID=88&msgType=3&regionID=20559');
   });
+
+  it('shareNative puts extra keys after regionID on the share page and last on the address', () => {
+    appCtrl.shareNative('京都', '', '', 101, 3, 0, 'planDetail', [['guideID', '9&1']]);
+    const { query } = decodeHostAddress(sent[0]!);
+    expect(Object.keys(query)).toEqual(['title', 'imgUrl', 'content', 'shareUrl', 'msgID', 'msgType', 'regionID', 'guideID']);
+    expect(query.guideID).toBe('9&1');
+    expect(query.shareUrl).toBe('https://api.test/share/#/?name=planDetail&msgID=101&msgType=3&regionID=0&guideID=9%261');
+  });
 });
 
 describe('screens the store opens', () => {

@@ -47,6 +47,7 @@ export interface AppCtrlCommon {
     msgType: HostValue,
     regionID: HostValue,
     name: string,
+    extra?: ShareExtra,
   ): void;
   accuse(reportType: HostValue, relativeID: HostValue, relativeName: HostValue, publishUserID: HostValue, publishUserName: HostValue): void;
   showPersonInfo(userID: HostValue): void;
@@ -54,6 +55,12 @@ export interface AppCtrlCommon {
   appConfirm(input: unknown, callback?: DialogCallback): void;
   appPrompt(input: unknown, callback?: DialogCallback): void;
 }
+
+/**
+ * Keys a share carries after the common ones, in order: on the share page after `regionID`,
+ * and as the last keys of the host address (a plan's share names its guide).
+ */
+export type ShareExtra = ReadonlyArray<readonly [string, HostValue]>;
 
 function queryValue(value: HostValue): string {
   return value === null || value === undefined ? '' : String(value);
@@ -104,12 +111,13 @@ export function appCtrlCommon<T extends AppCtrlBase>(store: T): T & AppCtrlCommo
       requestHost('hidetabbar');
     },
     showPrompt,
-    shareNative(title, imgUrl, content, msgID, msgType, regionID, name) {
+    shareNative(title, imgUrl, content, msgID, msgType, regionID, name, extra = []) {
       const shareUrl = sharePageAddress(target.shareIndex, {
         name: queryValue(name),
         msgID: queryValue(msgID),
         msgType: queryValue(msgType),
         regionID: queryValue(regionID),
+        ...Object.fromEntries(extra.map(([key, value]) => [key, queryValue(value)])),
       });
       requestHost('shareNative', [
         ['title', title],
@@ -119,6 +127,7 @@ export function appCtrlCommon<T extends AppCtrlBase>(store: T): T & AppCtrlCommo
         ['msgID', msgID],
         ['msgType', msgType],
         ['regionID', regionID],
+        ...extra,
       ]);
     },
     accuse(reportType, relativeID, relativeName, publishUserID, publishUserName) {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appCtrl } from './appCtrl';
 import { createData, installData } from './config';
 import { onAppEvent, resetAppEvents } from './events';
-import { httpService, plainGet, NETWORK_FAILURE_TEXT } from './http';
+import { httpService, plainGet, plainPost, NETWORK_FAILURE_TEXT } from './http';
 import { readSettings } from './settings';
 
 const settings = { ...readSettings({} as ImportMetaEnv, 'http://api.test'), signToken: 'T'.repeat(32) };
@@ -103,6 +103,28 @@ describe('plainGet', () => {
     expect(url.searchParams.get('key')).toBe('京都');
     expect(url.searchParams.has('rnd')).toBe(true);
     expect(init.headers).toBeUndefined();
+    expect(appCtrl.Dialog.show).toBe(false);
+  });
+});
+
+describe('plainPost', () => {
+  it('posts JSON without rnd or signature and encodes its query', async () => {
+    const spy = replyWith('{"errcode":0}');
+    await expect(plainPost('/travel/platformservice/deleteEvaluateInfo', { evaluateID: 7 })).resolves.toEqual({ errcode: 0 });
+    const { url, init } = sentRequest(spy);
+    expect(url.search).toBe('');
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"evaluateID":7}');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json;charset=utf-8' });
+    spy.mockRestore();
+    const again = replyWith('{"errcode":0}');
+    await plainPost('/travel/x/y', {}, { name: 'a&b' });
+    expect(sentRequest(again).url.searchParams.get('name')).toBe('a&b');
+  });
+
+  it('rejects on failure without a dialog', async () => {
+    replyWith('no', { status: 502 });
+    await expect(plainPost('/travel/x/y', {})).rejects.toMatchObject({ status: 502 });
     expect(appCtrl.Dialog.show).toBe(false);
   });
 });

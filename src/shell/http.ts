@@ -125,21 +125,46 @@ export const httpService = {
   },
 };
 
-/**
- * The plain request of the older screens: a GET to `HOST` with `rnd`, no signature and no
- * failure dialog; a failure only rejects.
- */
-export async function plainGet<T = ApiEnvelope>(url: string, query: QueryFields = {}): Promise<T> {
-  const address = `${getData().HOST}${url}?${encodeQuery({ ...query, rnd: Date.now() })}`;
+async function sendPlain<T>(address: string, init?: RequestInit): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(address);
+    response = await fetch(address, init);
   } catch {
     throw new HttpFailure(0, undefined);
   }
   const body = await readBody(response);
   if (!response.ok) throw new HttpFailure(response.status, body);
   return body as T;
+}
+
+export interface PlainOptions {
+  /** Another server than `HOST` (the map host). */
+  host?: string;
+  /** Add the cache-busting `rnd` last; on unless told. */
+  rnd?: boolean;
+}
+
+/**
+ * The plain request of the older screens: a GET to `HOST` with `rnd`, no signature and no
+ * failure dialog; a failure only rejects.
+ */
+export function plainGet<T = ApiEnvelope>(url: string, query: QueryFields = {}, options: PlainOptions = {}): Promise<T> {
+  const { host = getData().HOST, rnd = true } = options;
+  const search = encodeQuery(rnd ? { ...query, rnd: Date.now() } : query);
+  return sendPlain<T>(`${host}${url}${search ? `?${search}` : ''}`);
+}
+
+/**
+ * Its POST: the body as JSON to `HOST`, with no `rnd` (a POST is not cached), no signature and
+ * no failure dialog; the optional query is encoded. A failure only rejects.
+ */
+export function plainPost<T = ApiEnvelope>(url: string, body: unknown, query: QueryFields = {}): Promise<T> {
+  const search = encodeQuery(query);
+  return sendPlain<T>(`${getData().HOST}${url}${search ? `?${search}` : ''}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: JSON.stringify(body ?? {}),
+  });
 }
 
 /** True for the success answers of a change: errcode 0, and 100 where the operation accepts it. */

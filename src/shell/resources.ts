@@ -9,9 +9,27 @@ export function pictureVariant(path: string | null | undefined, size: PictureSiz
   return path.replace('.jpg', `${size}.jpg`);
 }
 
-/** The map host's full route page for one plan, opened by the route-map screen. */
-export function fullMapAddress(planID: string | number, userID: string | number): string {
-  return `${getData().MAP_HOST}/html/full.html?${encodeQuery({ planID, userID })}`;
+const FULL_MAP_PAGE = '/html/full.html';
+
+/** The map host's full route page for one plan, opened by the route-map screen; the viewer when given. */
+export function fullMapAddress(planID: string | number, userID?: string | number): string {
+  return `${getData().MAP_HOST}${FULL_MAP_PAGE}?${encodeQuery({ planID, userID })}`;
+}
+
+/**
+ * The address itself when it is the map host's full route page (any query), else ''. The
+ * route-map screen frames nothing else: its address comes from the route, which anyone can write.
+ */
+export function fullMapPage(href: unknown, base: string = window.location.href): string {
+  if (typeof href !== 'string' || !href) return '';
+  try {
+    const page = new URL(href, base);
+    const host = new URL(`${getData().MAP_HOST}${FULL_MAP_PAGE}`, base);
+    const sameScheme = page.protocol === 'https:' || page.protocol === 'http:';
+    return sameScheme && page.origin === host.origin && page.pathname === host.pathname && !page.username && !page.password ? page.href : '';
+  } catch {
+    return '';
+  }
 }
 
 export interface SharePageFields extends QueryFields {

@@ -33,6 +33,9 @@ export const scriptCatalog = {
   'controller/demand/demandAdd/demandAdd2': () => import('@/features/demand/demandAdd2.script'),
   'controller/demand/demandAdd/demandAdd3': () => import('@/features/demand/demandAdd3.script'),
   'tourist/service/serviceDetail': () => import('@/features/service/serviceDetail.script'),
+  'controller/plan/data/planData': () => import('@/features/plan/planData.script'),
+  'controller/plan/planDetail': () => import('@/features/plan/planDetail.script'),
+  'tourist/others/routeMap': () => import('@/features/plan/routeMap.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

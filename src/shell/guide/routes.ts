@@ -25,4 +25,12 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/demand/data/demandData', 'controller/demand/categoryDemandList'],
   },
+  {
+    path: '/planDetail',
+    template: 'page/plan/planDetail',
+    controller: 'planDetail',
+    reloadOnQuery: true,
+    scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'],
+  },
+  { path: '/routeMap', template: 'routeMap', controller: 'routeMap', reloadOnQuery: false, scripts: ['tourist/others/routeMap'] },
 ];

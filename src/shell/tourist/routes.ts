@@ -114,4 +114,12 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/demand/data/demandData', 'controller/demand/demandAdd/common', 'controller/demand/demandAdd/demandAdd3'],
   },
   { path: '/serviceDetail', template: 'serviceDetail', controller: 'serviceDetail', reloadOnQuery: false, scripts: ['tourist/service/serviceDetail'] },
+  {
+    path: '/planDetail',
+    template: 'page/plan/planDetail',
+    controller: 'planDetail',
+    reloadOnQuery: true,
+    scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'],
+  },
+  { path: '/routeMap', template: 'routeMap', controller: 'routeMap', reloadOnQuery: false, scripts: ['tourist/others/routeMap'] },
 ];

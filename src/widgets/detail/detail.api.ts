@@ -1,6 +1,6 @@
 import { getData } from '@/shell/config';
 import { orZero } from '@/shell/hostAddress';
-import { httpService, type ApiEnvelope } from '@/shell/http';
+import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 
 export interface EvaluatePicInfo {
   picURL: string;
@@ -16,15 +16,17 @@ export interface EvaluateInfo {
   evaluateID: number | string;
   sponsorName?: string;
   avatarPicURL?: string;
-  /** Milliseconds since 1970. */
-  createDate?: number;
+  /** Milliseconds since 1970 (as a number or as digits). */
+  createDate?: number | string;
+  /** While set and not 0 the date is not shown. */
+  status?: number | string | null;
   remark?: string;
   picInfoList?: EvaluatePicInfo[] | null;
   replyInfoList?: EvaluateReplyInfo[] | null;
   /** The viewer may delete it. */
   checkDelete?: boolean;
-  /** The viewer may reply. */
-  checkReply?: boolean;
+  /** The viewer may reply (1, or true). */
+  checkReply?: boolean | number;
   /** Who answered last; the reply screen sends it on. */
   lastAnswerID?: number | string;
   [field: string]: unknown;
@@ -98,6 +100,26 @@ export async function getEvaluateInfo(query: CommentQuery): Promise<EvaluateInfo
 
 export function deleteEvaluateInfo(evaluateID: EvaluateInfo['evaluateID']): Promise<ApiEnvelope> {
   return httpService.post({ url: '/travel/platformservice/deleteEvaluateInfo', data: { evaluateID }, loading: true });
+}
+
+/**
+ * The comment preview's page 1 (plain request, keys in the server's order); undefined when
+ * the answer holds no list.
+ */
+export async function getCommentPreview(query: CommentQuery): Promise<EvaluateInfo[] | undefined> {
+  const reply = await plainGet('/travel/platformservice/getEvaluateInfo', {
+    page: 1,
+    relativeID: query.relativeID,
+    relativeType: query.relativeType,
+    userID: orZero(query.userID),
+    guideID: orZero(query.guideID),
+  });
+  return listOf<EvaluateInfo>(reply, 'evaluateInfoList');
+}
+
+/** The preview's delete: a plain JSON POST. */
+export function deletePreviewComment(evaluateID: EvaluateInfo['evaluateID']): Promise<ApiEnvelope> {
+  return plainPost('/travel/platformservice/deleteEvaluateInfo', { evaluateID });
 }
 
 /** The map host's route snapshot of a plan: a markup fragment, or empty. */

@@ -6,6 +6,7 @@ import { targetRoutes } from '../../../tests/harness/targetRoutes';
 import { detailBlocks } from './index';
 import { receiveCommentReply } from './handOff';
 import { sanitizeSnapshot } from './snapshot';
+import OverviewProbe from './OverviewProbe.vue';
 
 /** Shows the comment record the reply screen is handed. */
 const replyProbe = defineComponent({
@@ -31,7 +32,7 @@ const targets: RouteEntry[] = targetRoutes(['/commentEdit', '/commentReply', '/c
 };
 
 export const harness = defineHarness({
-  mounts: detailBlocks,
+  mounts: { ...detailBlocks, overviewProbe: OverviewProbe },
   routes: targets,
   catalog: {
     'harness/detail/replyProbe': () => Promise.resolve({ default: defineScreenScript({ controllers: { commentReplyProbe: replyProbe } }) }),

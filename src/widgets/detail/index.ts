@@ -1,9 +1,11 @@
+import CommentPreview from './CommentPreview.vue';
 import DetailComment from './DetailComment.vue';
 import DetailMap from './DetailMap.vue';
 import DetailPlanList from './DetailPlanList.vue';
 import DetailServiceList from './DetailServiceList.vue';
 
-export { DetailComment, DetailMap, DetailPlanList, DetailServiceList };
+export { CommentPreview, DetailComment, DetailMap, DetailPlanList, DetailServiceList };
+export { useRouteMap, MAP_BOX_ID, getRouteSnapshot } from './routeMap';
 export { sanitizeSnapshot } from './snapshot';
 export { COMMENT_REPLY_RECORD, receiveCommentReply } from './handOff';
 export type { CommentQuery, EvaluateInfo, EvaluatePicInfo, EvaluateReplyInfo, GuidePlan, GuideService } from './detail.api';

@@ -1,0 +1,2 @@
+export { default as CommentRows } from './CommentRows.vue';
+export { commentDay, mayReply, showsDate, sizeCommentPictures } from './commentRows';
