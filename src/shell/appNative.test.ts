@@ -50,6 +50,14 @@ const ADDRESSES: Array<[string, Call, string]> = [
     (n) => n.pay(9, 31, TRICKY, 1, PAY_TYPE.customDemand),
     `travel://customPay.do?sellerID=9&serviceID=31&serviceName=${TRICKY_ENCODED}&money=1&payType=0`,
   ],
+  ['payOrder', (n) => n.payOrder(50001, 'QV1', TRICKY, 8000), `travel://pay.do?orderID=50001&orderNo=QV1&orderName=${TRICKY_ENCODED}&money=8000`],
+  [
+    'complaint',
+    (n) => n.complaint(50004, 'o/p_200x200.jpg', TRICKY, 1500, 1772330400000),
+    `travel://complaint.do?orderID=50004&picUrl=o%2Fp_200x200.jpg&orderName=${TRICKY_ENCODED}&money=1500&orderTime=1772330400000`,
+  ],
+  ['shareOrder', (n) => n.shareOrder(50001, TRICKY, 'o/p_200x200.jpg', '包车'), `travel://share.do?msgID=50001&title=${TRICKY_ENCODED}&imgUrl=o%2Fp_200x200.jpg&content=%E5%8C%85%E8%BD%A6&msgType=4`],
+  ['switchTab', (n) => n.switchTab(0), 'travel://switchTab.do?tabID=0'],
   ['lazyPageSelect', (n) => n.lazyPageSelect(2), 'travel://selectCountries.do?type=2'],
   ['lazyPageSelect without a type', (n) => n.lazyPageSelect(), 'travel://selectCountries.do?type=0'],
   [
@@ -107,6 +115,7 @@ describe('appNative', () => {
     (n) => n.editTrip(1),
     (n) => n.createPoi(0),
     (n) => n.createTrip(0),
+    (n) => n.complaint(1, 'p', 'n', 1, 2),
   ];
 
   it.each([undefined, null, '', 0, '0', ' 0 ', '00'])('with the user %j every gated member asks only for sign-in', (userID) => {
@@ -121,6 +130,12 @@ describe('appNative', () => {
     appNative.showLocal();
     appNative.backPoi([1]);
     appNative.showExternalUrl('t', 'u');
-    expect(sent).toEqual(['travel://localAreaSelect.do', 'travel://backPoi.do?selected=1', 'travel://showExternalUrl.do?title=t&url=u']);
+    appNative.payOrder(1, 'n', 'x', 2);
+    expect(sent).toEqual([
+      'travel://localAreaSelect.do',
+      'travel://backPoi.do?selected=1',
+      'travel://showExternalUrl.do?title=t&url=u',
+      'travel://pay.do?orderID=1&orderNo=n&orderName=x&money=2',
+    ]);
   });
 });

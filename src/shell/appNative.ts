@@ -160,6 +160,39 @@ export const appNative = {
       ['payType', payType],
     ]);
   },
+  /** Pays an order through the host; the host reports back through the open screen's handle. */
+  payOrder(orderID: HostValue, orderNo: HostValue, orderName: HostValue, money: HostValue): void {
+    requestHost('pay', [
+      ['orderID', orderID],
+      ['orderNo', orderNo],
+      ['orderName', orderName],
+      ['money', money],
+    ]);
+  },
+  /** Files or shows the complaint about an order (the host decides which). */
+  complaint(orderID: HostValue, picUrl: HostValue, orderName: HostValue, money: HostValue, orderTime: HostValue): void {
+    gated('complaint', [
+      ['orderID', orderID],
+      ['picUrl', picUrl],
+      ['orderName', orderName],
+      ['money', money],
+      ['orderTime', orderTime],
+    ]);
+  },
+  /** Shares an order into the host's chat. */
+  shareOrder(msgID: HostValue, title: HostValue, imgUrl: HostValue, content: HostValue): void {
+    requestHost('share', [
+      ['msgID', msgID],
+      ['title', title],
+      ['imgUrl', imgUrl],
+      ['content', content],
+      ['msgType', MSG_TYPE.order],
+    ]);
+  },
+  /** Shows one of the host's own tabs (0: the first). */
+  switchTab(tabID: HostValue = 0): void {
+    requestHost('switchTab', [['tabID', orZero(tabID)]]);
+  },
   /** The host's chooser of countries and themes for plan discovery. */
   lazyPageSelect(type?: HostValue): void {
     requestHost('selectCountries', [['type', orZero(type)]]);

@@ -36,6 +36,7 @@ export const scriptCatalog = {
   'controller/plan/data/planData': () => import('@/features/plan/planData.script'),
   'controller/plan/planDetail': () => import('@/features/plan/planDetail.script'),
   'tourist/others/routeMap': () => import('@/features/plan/routeMap.script'),
+  'tourist/order/order': () => import('@/features/order/touristOrder.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -20,3 +20,14 @@ export function showPrompt(): void {
 export function hidePrompt(): void {
   promptState.on = false;
 }
+
+/** The choice dialog's state: on while the two-button question shows. */
+export const promptChooseState = reactive({ on: false });
+
+export function showPromptChoose(): void {
+  promptChooseState.on = true;
+}
+
+export function hidePromptChoose(): void {
+  promptChooseState.on = false;
+}

@@ -27,7 +27,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'],
   },
-  { path: '/order', reloadOnQuery: false, scripts: [] },
+  { path: '/order', template: 'order', controller: 'order', reloadOnQuery: false, scripts: ['tourist/order/order'] },
   {
     path: '/local',
     template: 'page/local/local',

@@ -1,6 +1,6 @@
 import { appCtrl } from '@/shell/appCtrl';
 import { onAppEvent } from '@/shell/events';
-import { httpService, isAccepted, PAGE_SIZE, type ApiEnvelope } from '@/shell/http';
+import { httpService, isAccepted, PAGE_SIZE, plainGet, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
 import {
   listGeneration,
@@ -31,6 +31,11 @@ export interface PagedListOptions<T, D> {
   entriesWhateverCode?: boolean;
   /** Refresh on the host's `refresh` with tag 0 (on unless told otherwise). */
   refreshOnHostRefresh?: boolean;
+  /**
+   * `plain`: an unsigned GET through `plainGet` (no network dialog); the busy flag is still
+   * kept on while it runs. `signed` (the default): `httpService`.
+   */
+  transport?: 'signed' | 'plain';
 }
 
 /**
@@ -55,6 +60,23 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
   const { state } = options;
   const clear = () => (options.clearData ?? resetListState)(state);
 
+  async function request(url: string, fields: QueryFields): Promise<ApiEnvelope<D>> {
+    if (options.transport === 'plain') {
+      appCtrl.requesting = true;
+      try {
+        return await plainGet<ApiEnvelope<D>>(url, fields);
+      } catch (failure) {
+        console.error(failure);
+        throw failure;
+      } finally {
+        appCtrl.requesting = false;
+      }
+    }
+    return options.method === 'post'
+      ? httpService.post<ApiEnvelope<D>>({ url, data: fields, loading: true })
+      : httpService.get<ApiEnvelope<D>>({ url, data: fields, loading: true });
+  }
+
   async function fetchPage(page: number): Promise<PageOutcome> {
     if (pageRequestPending(state)) return 'skipped';
     const generation = listGeneration(state);
@@ -63,10 +85,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     markPageRequest(state, generation, true);
     let reply: ApiEnvelope<D> | undefined;
     try {
-      reply =
-        options.method === 'post'
-          ? await httpService.post<ApiEnvelope<D>>({ url, data: fields, loading: true })
-          : await httpService.get<ApiEnvelope<D>>({ url, data: fields, loading: true });
+      reply = await request(url, fields);
     } catch {
       reply = undefined;
     } finally {

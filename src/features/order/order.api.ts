@@ -1,0 +1,53 @@
+import { plainGet, type ApiEnvelope } from '@/shell/http';
+import type { OrderInfo, OrderListItem } from './orderRecord';
+
+// The order operations: unsigned GETs with `rnd` last. Each operation spells its order key
+// its own way (orderId, orderid, orderID); the spelling is the server's.
+
+export const ORDER_API = {
+  touristList: '/travel/order/visitororderlist',
+  guideList: '/travel/order/guideorderlist',
+  touristDetail: '/travel/order/visitororderdetail',
+  guideDetail: '/travel/order/guideorderdetail',
+  update: '/travel/order/updateOrder',
+  confirmFinish: '/travel/order/confirmFinish',
+  complaintID: '/travel/order/getOrderComplaintID',
+  changePrice: '/travel/order/changeOrderPrice',
+} as const;
+
+export interface OrderListDatas {
+  orderLists?: OrderListItem[] | null;
+}
+
+export type OrderId = number | string;
+
+export function visitorOrderDetail(orderId: OrderId) {
+  return plainGet<ApiEnvelope<OrderInfo | null>>(ORDER_API.touristDetail, { orderId });
+}
+
+export function guideOrderDetail(orderId: OrderId) {
+  return plainGet<ApiEnvelope<OrderInfo | null>>(ORDER_API.guideDetail, { orderId });
+}
+
+/** Change of status: 3 accept, 4 finished, 5 reject (guide); 6 cancel (tourist). Done when `datas` is not null. */
+export function updateOrder(orderid: OrderId, status: number) {
+  return plainGet<ApiEnvelope<{ status?: number } | null>>(ORDER_API.update, { orderid, status });
+}
+
+/** The tourist confirms the service finished: errcode 0 settles the order. */
+export function confirmFinish(orderID: OrderId) {
+  return plainGet<ApiEnvelope<unknown>>(ORDER_API.confirmFinish, { orderID });
+}
+
+export function getOrderComplaintID(orderId: OrderId) {
+  return plainGet<ApiEnvelope<{ complaintID?: number } | null>>(ORDER_API.complaintID, { orderId });
+}
+
+export function changeOrderPrice(orderID: OrderId, price: string) {
+  return plainGet<ApiEnvelope<unknown>>(ORDER_API.changePrice, { orderID, price });
+}
+
+/** The signed-in user's profile record; the guide's order list loads it and shows nothing of it. */
+export function touristInfo(userID: number | string) {
+  return plainGet<ApiEnvelope<{ tourist?: Record<string, unknown> } | null>>('/travel/touristtag/info', { userID });
+}

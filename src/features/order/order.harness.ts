@@ -1,0 +1,7 @@
+import { defineHarness } from '../../../tests/harness/harness';
+import { targetRoutes } from '../../../tests/harness/targetRoutes';
+
+// Where the order screens lead, for as long as the shells have no screen there yet.
+export const harness = defineHarness({
+  routes: targetRoutes(['/orderdetail', '/orderComment', '/orderCommentReply', '/orderEdit']),
+});
