@@ -4,7 +4,9 @@ import { fail, firstValue, ok, type Operation, type Query, type SessionState } f
 export interface DemoSpot {
   spotsID: number;
   regionID: number;
-  spotsTypeID: 1 | 2 | 3;
+  /** The country of the place (the province for the inner regions); a list asked for it finds the place too. */
+  countryID: number;
+  spotsTypeID: SpotKind;
   nameCh: string;
   picURL: string;
   countryName: string;
@@ -12,7 +14,9 @@ export interface DemoSpot {
   commondReason: string;
 }
 
-type SpotSeed = [number, 1 | 2 | 3, string, string, string];
+/** 1 sight, 2 food, 3 lodging, 5 investment, 6 entertainment. */
+type SpotKind = 1 | 2 | 3 | 5 | 6;
+type SpotSeed = [number, SpotKind, string, string, string];
 
 const KYOTO: SpotSeed[] = [
   [5001, 1, '清水寺', 'kiyomizu', '悬空的清水舞台俯瞰整座京都城，春樱秋枫都美得不像话。\n建议清晨七点前到，避开旅行团。'],
@@ -32,6 +36,9 @@ const KYOTO: SpotSeed[] = [
   [5103, 2, '中村藤吉本店', 'nakamura', '宇治抹茶的老字号，生茶果冻必点。'],
   [5201, 3, '京都虹夕诺雅', 'hoshinoya', '只能坐船抵达的岚山温泉旅馆，房间面朝大堰川。'],
   [5202, 3, '柊家旅馆', 'hiiragiya', '百年老旅馆，川端康成曾在此长住。'],
+  [5301, 5, '京町屋改造投资项目', 'machiya-invest', '老町屋翻新为民宿，年回报稳定，适合长期持有。'],
+  [5302, 5, '岚山茶园合作社', 'tea-coop', '入股茶园，每年分得新茶与收益。'],
+  [5401, 6, '祇园夜间歌舞伎', 'kabuki', '南座的夜场演出，中文字幕，散场后正好逛祇园。'],
 ];
 
 const DALI: SpotSeed[] = [
@@ -42,10 +49,11 @@ const DALI: SpotSeed[] = [
   [6201, 3, '双廊海景客栈', 'shuanglang', '推窗就是洱海，早起看日出。'],
 ];
 
-function toSpots(regionID: number, countryName: string, cityName: string, seeds: SpotSeed[]): DemoSpot[] {
+function toSpots(regionID: number, countryID: number, countryName: string, cityName: string, seeds: SpotSeed[]): DemoSpot[] {
   return seeds.map(([spotsID, spotsTypeID, nameCh, picture, commondReason]) => ({
     spotsID,
     regionID,
+    countryID,
     spotsTypeID,
     nameCh,
     picURL: `demo/spots/${picture}.jpg`,
@@ -55,7 +63,45 @@ function toSpots(regionID: number, countryName: string, cityName: string, seeds:
   }));
 }
 
-export const DEMO_SPOTS: readonly DemoSpot[] = [...toSpots(30103, '日本', '京都', KYOTO), ...toSpots(31022, '中国', '大理', DALI)];
+export const DEMO_SPOTS: readonly DemoSpot[] = [...toSpots(30103, 20101, '日本', '京都', KYOTO), ...toSpots(31022, 103, '中国', '大理', DALI)];
+
+const PUBLISHERS: Record<number, { userID: number; userName: string; avatarPicURL: string }> = {
+  30103: { userID: 9001, userName: '林晓', avatarPicURL: 'demo/avatar/g9001.jpg' },
+  31022: { userID: 9101, userName: '杨阿朵', avatarPicURL: 'demo/avatar/g9101.jpg' },
+};
+
+/** What the detail adds to some places; the others get a plain detail of their own fields. */
+const DETAILS: Record<number, Record<string, unknown>> = {
+  5001: {
+    nameEn: 'Kiyomizu-dera',
+    picURLs: Array.from({ length: 12 }, (_, index) => `demo/spots/kiyomizu-${index + 1}.jpg`),
+    travelTime: 3,
+    classifyLabelsList: [{ item1: '1', item2: '世界遗产' }, { item1: '2', item2: '赏樱' }, { item1: '3' }, { item1: '4', item2: '夜景' }],
+    address: '京都府京都市东山区清水1丁目294',
+    zipCode: '605-0862',
+    zoneCode: '+81',
+    tel: '75-551-1234',
+    description: '始建于778年，本堂的木造舞台不用一根钉子。\n春季夜间特别参拜时，整座山都亮起来。\n\n门票：400日元。',
+    status: 2,
+  },
+  5201: { nameEn: 'Hoshinoya Kyoto', picURLs: [], rank: 4.5, zoneCode: '+81', tel: '', address: '京都府京都市西京区岚山元录山町11-2', status: 1 },
+  5202: { rank: 5, tel: '75-221-1136', status: 9 },
+  5301: { picURLs: null, status: 1, description: '' },
+};
+
+export function spotDetail(spot: DemoSpot, collected: number): Record<string, unknown> {
+  const { regionID, ...place } = spot;
+  return { ...place, ...PUBLISHERS[regionID], picURLs: [spot.picURL], status: 2, collected, ...DETAILS[spot.spotsID] };
+}
+
+/** A region filter: 0 every region; else the place's city or country. */
+function inRegion(spot: DemoSpot, regionID: number): boolean {
+  return !regionID || spot.regionID === regionID || spot.countryID === regionID;
+}
+
+function matches(spot: DemoSpot, keyword: string): boolean {
+  return !keyword || spot.nameCh.includes(keyword) || spot.commondReason.includes(keyword) || spot.cityName.includes(keyword);
+}
 
 // Tokyo has more travel guides and guides than one page holds, so those tabs page too.
 const TOKYO = 30101;
@@ -119,8 +165,10 @@ export const operations: Operation[] = [
       const userID = numberOf(query, 'userID');
       const regionID = numberOf(query, 'regionID');
       const typeID = numberOf(query, 'typeID');
+      const keyword = (firstValue(query, 'searchInfo') ?? '').trim();
       const bag = bagOf(session, userID);
-      const spots = DEMO_SPOTS.filter((spot) => (!regionID || spot.regionID === regionID) && spot.spotsTypeID === typeID);
+      // Type 0 lists every kind.
+      const spots = DEMO_SPOTS.filter((spot) => inRegion(spot, regionID) && (!typeID || spot.spotsTypeID === typeID) && matches(spot, keyword));
       return ok({ spotsList: pageOf(spots, query).map((spot) => ({ ...spot, collected: userID && bag.has(spot.spotsID) ? 1 : 0 })) });
     },
   },
@@ -130,7 +178,7 @@ export const operations: Operation[] = [
       const userID = numberOf(query, 'userID');
       const regionID = numberOf(query, 'regionID');
       const bag = bagOf(session, userID);
-      const soptsCount = userID ? DEMO_SPOTS.filter((spot) => bag.has(spot.spotsID) && (!regionID || spot.regionID === regionID)).length : 0;
+      const soptsCount = userID ? DEMO_SPOTS.filter((spot) => bag.has(spot.spotsID) && inRegion(spot, regionID)).length : 0;
       return ok({ soptsCount });
     },
   },
@@ -144,6 +192,16 @@ export const operations: Operation[] = [
       if (numberOf(query, 'collected') === 1) bag.add(spotsID);
       else bag.delete(spotsID);
       return ok({});
+    },
+  },
+  {
+    path: '/travel/user/getSpotsDetailForVisitorPOI',
+    handle({ query, session }) {
+      const userID = numberOf(query, 'userID');
+      const spot = DEMO_SPOTS.find((entry) => entry.spotsID === numberOf(query, 'spotsID'));
+      // No such place: the server answers with null.
+      if (!spot) return ok(null);
+      return ok(spotDetail(spot, userID && bagOf(session, userID).has(spot.spotsID) ? 1 : 0));
     },
   },
   {

@@ -37,6 +37,10 @@ export const scriptCatalog = {
   'controller/plan/planDetail': () => import('@/features/plan/planDetail.script'),
   'tourist/others/routeMap': () => import('@/features/plan/routeMap.script'),
   'tourist/order/order': () => import('@/features/order/touristOrder.script'),
+  'controller/recommend/data/recommendData': () => import('@/features/recommend/recommendData.script'),
+  'controller/recommend/recommendList': () => import('@/features/recommend/recommendList.script'),
+  'controller/recommend/recommendIndex': () => import('@/features/recommend/recommendIndex.script'),
+  'controller/recommend/recommendDetail': () => import('@/features/recommend/recommendDetail.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -28,7 +28,7 @@ const played = (page: Page) => page.evaluate(() => (window as unknown as { __pla
 const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
 const spots = (page: Page) => page.locator('.place-row');
 const spot = (page: Page, name: string) => spots(page).filter({ has: page.locator('.place-row__title', { hasText: new RegExp(`^${name}$`) }) });
-const badge = (page: Page) => page.locator('#cart .local-cart__badge');
+const badge = (page: Page) => page.locator('#cart .bag-button__badge');
 
 async function openLocal(page: Page, query: string) {
   await openHarness(page, `/local?${query}`);

@@ -33,4 +33,11 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'],
   },
   { path: '/routeMap', template: 'routeMap', controller: 'routeMap', reloadOnQuery: false, scripts: ['tourist/others/routeMap'] },
+  {
+    path: '/recommendDetail',
+    template: 'page/recommend/recommendDetail',
+    controller: 'recommendDetail',
+    reloadOnQuery: false,
+    scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendDetail'],
+  },
 ];

@@ -70,6 +70,27 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/service/data/serviceData', 'controller/service/myServiceList'],
   },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
+  {
+    path: '/recommendList',
+    template: 'page/recommend/recommendList',
+    controller: 'recommendList',
+    reloadOnQuery: false,
+    scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendList'],
+  },
+  {
+    path: '/recommendIndex',
+    template: 'page/recommend/recommendIndex',
+    controller: 'recommendIndex',
+    reloadOnQuery: true,
+    scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendIndex'],
+  },
+  {
+    path: '/recommendDetail',
+    template: 'page/recommend/recommendDetail',
+    controller: 'recommendDetail',
+    reloadOnQuery: false,
+    scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendDetail'],
+  },
   { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
   {
     path: '/demandList',

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import RecommendIndex from './RecommendIndex.vue';
+
+export default defineScreenScript({ controllers: { recommendIndex: RecommendIndex } });

@@ -1,0 +1,1 @@
+export { searchKeyHandlers, type SearchKeyHandlers } from './searchKey';
