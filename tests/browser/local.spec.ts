@@ -186,6 +186,7 @@ test('a swipe up hides the tab strip until a swipe down, also across a return', 
   await swipe(500, 300);
   await expect(page.locator('.local-strip')).toHaveCount(0);
   await spot(page, '清水寺').click();
+  await expect(page.locator('.spot-detail__title')).toHaveText('清水寺');
   await page.goBack();
   await expect(spot(page, '清水寺')).toBeVisible();
   await expect(page.locator('.local-strip')).toHaveCount(0);
