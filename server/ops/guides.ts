@@ -81,7 +81,42 @@ function inRegion(row: Record<string, unknown>, regionID: number): boolean {
   return row.cityID === regionID || country === regionID || parentOf(country)?.regionID === regionID;
 }
 
+const GUIDE_NAMES = ['高远', '苏晴', '马骁', '林可', '唐悦', '何川', '吴桐', '沈星', '韩梅', '顾北', '江南', '陆离', '白露'];
+
+/** Demo guides, the first with every field, some without pictures or city, labels with empty parts. */
+function demoGuides(count: number, firstID: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_unused, i) => ({
+    userID: firstID + i,
+    userName: GUIDE_NAMES[i % GUIDE_NAMES.length],
+    coverPicURL: i % 4 === 3 ? '' : `demo/guide/cover-${firstID + i}.jpg`,
+    avatarPicURL: i % 5 === 4 ? '' : `demo/avatar/g${firstID + i}.jpg`,
+    countryName: '日本',
+    cityCnName: i % 3 === 2 ? '' : '京都',
+    star: (i * 3) % 11,
+    labels: ['摄影;;美食;', '徒步;温泉', '', '茶道'][i % 4],
+    labelsForshow: [{ item1: '摄影' }, { item1: '美食' }],
+  }));
+}
+
+/** How many guides a planner recommends, and how many offer each demo plan: 4, 7, 10 or 13. */
+const RECOMMENDED: Record<number, number> = { 9001: 13, 9002: 4, 9003: 7, 9101: 10 };
+const OFFERING: Record<number, number> = { 1: 13, 2: 10, 3: 7, 4: 4 };
+
 export const operations: Operation[] = [
+  {
+    path: '/travel/user/getCommendGuide',
+    handle({ query }) {
+      const count = RECOMMENDED[numberOf(query, 'guideID')] ?? 0;
+      return ok({ guiderList: pageOf(demoGuides(count, 9500), query) });
+    },
+  },
+  {
+    path: '/travel/touristplan/getGuideInfoList',
+    handle({ query }) {
+      const count = OFFERING[numberOf(query, 'planID') % 10] ?? 0;
+      return ok({ guideInfoList: pageOf(demoGuides(count, 9600), query).map((guider) => ({ guider })) });
+    },
+  },
   {
     path: '/travel/service/getCustomService',
     handle({ query }) {

@@ -41,6 +41,12 @@ export const scriptCatalog = {
   'controller/recommend/recommendList': () => import('@/features/recommend/recommendList.script'),
   'controller/recommend/recommendIndex': () => import('@/features/recommend/recommendIndex.script'),
   'controller/recommend/recommendDetail': () => import('@/features/recommend/recommendDetail.script'),
+  'tourist/service/serviceList': () => import('@/features/service/serviceListByKind.script'),
+  'tourist/service/commendGuideList': () => import('@/features/service/commendGuideList.script'),
+  'tourist/service/guideList': () => import('@/features/service/planGuideList.script'),
+  // The older screens of a guide's services by type and of the service menu: no route loads them.
+  'tourist/service/myServiceList': () => import('@/features/service/guideServicesByType.script'),
+  'tourist/service/serviceHome': () => import('@/features/service/serviceHome.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -24,9 +24,14 @@ export function partnerOffersOf(category: number): ServiceSummary[] {
       primaryPrice,
       unit: group.unit,
     };
-    builtIn.add(offer);
-    return offer;
+    return markBuiltIn(offer);
   });
+}
+
+/** A row the app makes itself (a partner offer or banner): only such rows open a partner's page. */
+export function markBuiltIn<T extends object>(row: T): T {
+  builtIn.add(row);
+  return row;
 }
 
 export function isPartnerOffer(row: object): boolean {

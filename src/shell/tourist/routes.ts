@@ -69,6 +69,9 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: true,
     scripts: ['controller/service/data/serviceData', 'controller/service/myServiceList'],
   },
+  { path: '/serviceList1', template: 'serviceList', controller: 'serviceList1', reloadOnQuery: false, scripts: ['tourist/service/serviceList'] },
+  { path: '/commendGuideList', template: 'commendGuideList', controller: 'commendGuideList', reloadOnQuery: false, scripts: ['tourist/service/commendGuideList'] },
+  { path: '/guideList', template: 'guideList', controller: 'guideList', reloadOnQuery: false, scripts: ['tourist/service/guideList'] },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   {
     path: '/recommendList',

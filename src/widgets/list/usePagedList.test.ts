@@ -181,3 +181,75 @@ describe('usePagedList', () => {
     expect(stand.calls.map((call) => call.options.url)).toEqual(['/travel/demo/a', '/travel/demo/b']);
   });
 });
+
+describe('usePagedList, plain transport and the whole-list end rule', () => {
+  /** Pages served by `fetch` as the older screens' plain GET sees it: one reply per page asked. */
+  function plainServer(pages: Record<number, number | 'fail' | 'nodatas'>) {
+    const asked: URL[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = new URL(String(input));
+      asked.push(url);
+      const page = Number(url.searchParams.get('page'));
+      const reply = pages[page] ?? 0;
+      if (reply === 'fail') return new Response('', { status: 500 });
+      const body = reply === 'nodatas' ? { errcode: 7 } : { errcode: 7, datas: { list: Array.from({ length: reply }, (_, i) => page * 100 + i) } };
+      return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+    return asked;
+  }
+
+  function setUpPlain(afterPage?: (page: number) => void) {
+    const state = createListState<number>();
+    const paged = usePagedList<number, { list?: number[] }>({
+      state,
+      url: '/travel/demo/list',
+      query: () => ({ type: 8, regionID: 0, page: 0 }),
+      entries: (datas) => datas?.list,
+      transport: 'plain',
+      ignoreErrcode: true,
+      endRule: 'whole',
+      refreshOnHostRefresh: false,
+      afterPage,
+    });
+    return { state, paged };
+  }
+
+  it.each([
+    ['a first page of 4 ends', { 1: 4 }, [1], 4],
+    ['a first page of 7 ends', { 1: 7 }, [1], 7],
+    ['3 after a full page goes on; an empty page ends', { 1: 10, 2: 3, 3: 0 }, [1, 2, 3], 13],
+    ['an answer without datas ends, errcode unread', { 1: 10, 2: 'nodatas' }, [1, 2], 10],
+  ] as const)('%s', async (_label, pages, asked, held) => {
+    const requests = plainServer(pages);
+    const { state, paged } = setUpPlain();
+    await paged.enter(false);
+    for (let round = 0; round < 5 && state.loadMore; round += 1) await paged.loadMoreData();
+    expect(requests.map((url) => Number(url.searchParams.get('page')))).toEqual(asked);
+    expect(state.listData).toHaveLength(held);
+    expect(state.loadMore).toBe(false);
+    // Keys in the order given, the page in its place, `rnd` last; no signature.
+    expect([...requests[0]!.searchParams.keys()]).toEqual(['type', 'regionID', 'page', 'rnd']);
+  });
+
+  it('asks a failed page again, silently, and tells its busy state', async () => {
+    plainServer({ 1: 10, 2: 'fail' });
+    const { state, paged } = setUpPlain();
+    const first = paged.enter(false);
+    expect(paged.requesting.value).toBe(true);
+    await first;
+    expect(paged.requesting.value).toBe(false);
+    expect(await paged.loadMoreData()).toBe('failed');
+    expect(state.page).toBe(1);
+    plainServer({ 2: 3 });
+    expect(await paged.loadMoreData()).toBe('loaded');
+    expect(state.listData).toHaveLength(13);
+  });
+
+  it("runs the screen's step after each page, once the end rule has been applied", async () => {
+    plainServer({ 1: 0 });
+    const seen: Array<[number, number, boolean]> = [];
+    const { state, paged } = setUpPlain((page) => seen.push([page, state.listData.length, state.loadMore]));
+    await paged.enter(false);
+    expect(seen).toEqual([[1, 0, false]]);
+  });
+});

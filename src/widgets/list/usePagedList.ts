@@ -1,3 +1,4 @@
+import { ref, type Ref } from 'vue';
 import { appCtrl } from '@/shell/appCtrl';
 import { onAppEvent } from '@/shell/events';
 import { httpService, isAccepted, PAGE_SIZE, plainGet, type ApiEnvelope } from '@/shell/http';
@@ -36,6 +37,15 @@ export interface PagedListOptions<T, D> {
    * kept on while it runs. `signed` (the default): `httpService`.
    */
   transport?: 'signed' | 'plain';
+  /** The older screens' lists: the answer's `errcode` is not read (an answer without entries ends the list). */
+  ignoreErrcode?: boolean;
+  /**
+   * When the list ends: `page` (default) after a page shorter than a full one; `whole` once
+   * the whole list holds fewer than a full page, or a page brings nothing.
+   */
+  endRule?: 'page' | 'whole';
+  /** The screen's own step once a page has been appended and the end rule applied. */
+  afterPage?: (page: number) => void;
 }
 
 /**
@@ -53,12 +63,18 @@ export interface PagedList {
   refreshData(end?: () => void): Promise<PageOutcome>;
   /** The next page, unless the list is complete or a request is on its way. */
   loadMoreData(): Promise<PageOutcome>;
+  /** A page request of the current list is on its way (the busy picture of a screen's own). */
+  requesting: Readonly<Ref<boolean>>;
 }
 
 /** Drives a ListState through `httpService`: page from 1, ten a page, a shorter page ends it. */
 export function usePagedList<T, D = Record<string, unknown>>(options: PagedListOptions<T, D>): PagedList {
   const { state } = options;
-  const clear = () => (options.clearData ?? resetListState)(state);
+  const requesting = ref(false);
+  const clear = () => {
+    (options.clearData ?? resetListState)(state);
+    requesting.value = false;
+  };
 
   async function request(url: string, fields: QueryFields): Promise<ApiEnvelope<D>> {
     if (options.transport === 'plain') {
@@ -83,6 +99,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     const fields = { ...(options.query?.() ?? {}), [options.pageKey ?? 'page']: page };
     const url = typeof options.url === 'function' ? options.url() : options.url;
     markPageRequest(state, generation, true);
+    requesting.value = true;
     let reply: ApiEnvelope<D> | undefined;
     try {
       reply = await request(url, fields);
@@ -90,6 +107,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
       reply = undefined;
     } finally {
       markPageRequest(state, generation, false);
+      if (listGeneration(state) === generation) requesting.value = false;
     }
     if (listGeneration(state) !== generation) return 'stale';
     if (!reply || typeof reply !== 'object') return 'failed';
@@ -99,12 +117,14 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
       if (!Array.isArray(found)) return 'failed';
       entries = found;
     } else {
-      if (!isAccepted(reply)) return 'failed';
-      entries = options.entries(reply.datas) ?? [];
+      if (!options.ignoreErrcode && !isAccepted(reply)) return 'failed';
+      entries = (reply.datas && typeof reply.datas === 'object' ? options.entries(reply.datas) : undefined) ?? [];
     }
     state.listData.push(...entries);
     markPageLoaded(state, page);
-    if (entries.length < PAGE_SIZE) state.loadMore = false;
+    const counted = options.endRule === 'whole' && entries.length > 0 ? state.listData.length : entries.length;
+    if (counted < PAGE_SIZE) state.loadMore = false;
+    options.afterPage?.(page);
     return 'loaded';
   }
 
@@ -134,5 +154,5 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     });
   }
 
-  return { enter, fetchPage, refreshData, loadMoreData };
+  return { enter, fetchPage, refreshData, loadMoreData, requesting };
 }

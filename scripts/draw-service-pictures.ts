@@ -1,14 +1,17 @@
 /**
- * Draws the pictures of the built-in partner offers (`appIcon/service/<folder>/<folder><n>.png`)
- * and the partners' logos (`appIcon/service/alogo/<key>_logo.png`) in Chromium's canvas: plain
- * coloured marks with the kind, the partner's name and the offer's number, nobody's artwork.
- * Run by hand when the table changes: `npx tsx scripts/draw-partner-offers.ts`.
+ * Draws the service screens' pictures in Chromium's canvas, plain coloured marks with a word,
+ * nobody's artwork: the built-in partner offers (`appIcon/service/<folder>/<folder><n>.png`),
+ * the partners' logos (`appIcon/service/alogo/<key>_logo.png`), and the service menu's and the
+ * kind grid's icons with the grid button and close mark (`appIcon/serviceMenu/`).
+ * Run by hand when a table changes: `npx tsx scripts/draw-service-pictures.ts`.
  */
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromiumPath } from './chromiumPath';
 import { PARTNER_GROUPS, PARTNER_LOGOS, logoOf, pictureOf } from '../src/features/service/partnerTable';
+import { SELF_HELP_LINES, SERVICE_LINES } from '../src/features/service/serviceMenu';
+import { GUIDE_SERVICE_KINDS } from '../src/features/service/serviceTabs';
 
 interface Mark {
   file: string;
@@ -36,6 +39,17 @@ const marks: Mark[] = [
     const name = Object.keys(PARTNER_LOGOS).find((partner) => PARTNER_LOGOS[partner] === key)!;
     return { file: logoOf(name), size: 60, round: true, hue: hueOf(key), title: name.slice(0, 2), caption: '' };
   }),
+  ...[...SELF_HELP_LINES.flat(), ...SERVICE_LINES.flat()].map((item) => ({
+    file: `appIcon/serviceMenu/${item.picture}.png`,
+    size: item.short ? 160 : 96,
+    round: !item.short,
+    hue: hueOf(item.picture),
+    title: item.text,
+    caption: '',
+  })),
+  ...GUIDE_SERVICE_KINDS.map((kind) => ({ file: `appIcon/serviceMenu/${kind.icon}.png`, size: 72, round: true, hue: hueOf(kind.icon), title: kind.name, caption: '' })),
+  { file: 'appIcon/serviceMenu/service_grid.png', size: 44, round: false, hue: 180, title: '▦', caption: '' },
+  { file: 'appIcon/serviceMenu/service_close.png', size: 40, round: true, hue: 0, title: '✕', caption: '' },
 ];
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -63,7 +77,7 @@ for (const mark of marks) {
     g.fillStyle = '#fff';
     g.textAlign = 'center';
     g.textBaseline = 'middle';
-    g.font = `bold ${m.round ? s * 0.36 : s * 0.2}px sans-serif`;
+    g.font = `bold ${(m.round ? s * 0.72 : s * 0.4) / Math.max(2, [...m.title].length)}px sans-serif`;
     g.fillText(m.title, s / 2, m.caption ? s * 0.42 : s / 2);
     if (m.caption) {
       g.font = `${s * 0.1}px sans-serif`;

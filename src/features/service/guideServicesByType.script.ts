@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import GuideServicesByType from './GuideServicesByType.vue';
+
+export default defineScreenScript({ controllers: { myServiceList: GuideServicesByType } });

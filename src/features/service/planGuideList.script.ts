@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import PlanGuideList from './PlanGuideList.vue';
+
+export default defineScreenScript({ controllers: { guideList: PlanGuideList } });

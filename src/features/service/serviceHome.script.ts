@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ServiceHome from './ServiceHome.vue';
+
+export default defineScreenScript({ controllers: { serviceHome: ServiceHome } });
