@@ -1,44 +1,346 @@
 import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { shellSizes } from './shellSize';
 import { chromiumPath } from './chromiumPath';
 
 /**
- * `npm run bench`: the shells' up-front size and the time from navigation to the first
- * screen in Chromium, against the built `dist/` behind the stand-in server.
+ * `npm run bench`: how fast the built `dist/` is in Chromium, behind the stand-in server
+ * (gzip on, as any web server sends it). Every figure comes with a baseline measured in the
+ * same run on the same machine, so a reader compares ratios rather than a shared machine's
+ * noise:
+ *
+ * - tourist home, largest contentful paint and total blocking time under phone throttling
+ *   (slow 4G, 4x CPU), against the same screen's rendered HTML served without script;
+ * - route change home → plans tab until the first card shows (4x CPU), against an idle
+ *   route change to a screen that loads nothing;
+ * - longest task while scrolling a 1,000-row plans list (4x CPU), against a plain page of
+ *   1,000 rows;
+ * - heap growth over rounds of home → plans tab → local page → chooser → date screen.
+ *
+ * `BENCH_RUNS` (default 3) and `BENCH_ROUNDS` (default 150) change how long it takes.
  */
-const PORT = 4390;
-const executablePath = chromiumPath();
-const RUNS = 5;
+const PORT = Number(process.env.BENCH_PORT ?? 4390);
+const BASE = `http://localhost:${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 150);
+const DIST = 'dist';
+const VIEWPORT = { width: 375, height: 812 };
 
-const server = spawn('npx', ['tsx', 'server/main.ts', '--dist', 'dist', '--port', String(PORT), '--quiet'], { stdio: 'pipe' });
-await new Promise<void>((resolve, reject) => {
-  const giveUp = setTimeout(() => reject(new Error('the stand-in server did not start within 30 s')), 30_000);
-  server.on('exit', (code) => reject(new Error(`the stand-in server stopped (exit ${code})`)));
-  server.stdout.on('data', (chunk: Buffer) => {
-    if (!chunk.toString().includes('ready')) return;
-    clearTimeout(giveUp);
-    resolve();
+/** Phone throttling as page-speed tools apply it to a mobile run: slow 4G and a 4x slower CPU. */
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const CPU_SLOWDOWN = 4;
+
+const HOME = '/index.html#/homePage';
+const PLANS_URL = '/travel/touristplan/getAllTouristPlanList';
+
+/** Pages the bench serves from `dist/` beside the entry pages for its baselines. */
+const BENCH_PAGES = {
+  empty: '__bench-empty.html',
+  homeNoScript: '__bench-home.html',
+  rows: '__bench-rows.html',
+};
+
+// ---------------------------------------------------------------------------------------------
+// In-page probes
+
+/** Installed before any page script: largest paint, first paint and long tasks as they happen. */
+function installProbes(): void {
+  const probe = { lcp: 0, fcp: 0, longTasks: [] as Array<{ start: number; duration: number }> };
+  (window as unknown as { __bench: typeof probe }).__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+interface Probe {
+  lcp: number;
+  fcp: number;
+  longTasks: Array<{ start: number; duration: number }>;
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+/** Sets the hash and resolves with the ms until the frame after `selector` is in the document. */
+function timeRouteChange(page: Page, hash: string, selector: string): Promise<number> {
+  return page.evaluate(
+    ([target, wanted]) =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        window.location.hash = target;
+      }),
+    [hash, selector] as const,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Set-up
+
+async function startServer(): Promise<() => void> {
+  // Node itself runs the server (not a wrapper), so that stopping it stops the server.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--dist', DIST, '--port', String(PORT), '--quiet'], { stdio: 'pipe' });
+  await new Promise<void>((resolve, reject) => {
+    const giveUp = setTimeout(() => reject(new Error('the stand-in server did not start within 30 s')), 30_000);
+    server.on('exit', (code) => reject(new Error(`the stand-in server stopped (exit ${code})`)));
+    server.stdout.on('data', (chunk: Buffer) => {
+      if (!chunk.toString().includes('ready')) return;
+      clearTimeout(giveUp);
+      resolve();
+    });
   });
-});
+  return () => server.kill();
+}
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-try {
-  for (const { entry, js, css } of shellSizes('dist')) {
-    const route = entry === 'index.html' ? '#/homePage' : '#/order';
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-      const started = Date.now();
-      await page.goto(`http://localhost:${PORT}/${entry}${route}`);
-      await page.waitForFunction(() => document.querySelector('#app')?.children.length);
-      times.push(Date.now() - started);
-      await page.close();
-    }
-    times.sort((a, b) => a - b);
-    console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip; first screen median ${times[Math.floor(RUNS / 2)]} ms (min ${times[0]} ms)`);
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // A stand-in host takes the travel:// addresses, as in the browser tests.
+  await context.addInitScript(() => {
+    (window as unknown as { __hostBridge: () => void }).__hostBridge = () => {};
+  });
+  // The functions below run in the page as written, but the TypeScript runner names them through a helper.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await context.addInitScript(installProbes);
+  return context;
+}
+
+async function throttle(page: Page, network: boolean): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
+  return cdp;
+}
+
+/** The baseline pages: an empty one, the home screen's rendered HTML without its scripts, 1,000 plain rows. */
+async function writeBenchPages(browser: Browser): Promise<void> {
+  writeFileSync(join(DIST, BENCH_PAGES.empty), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p>empty</p></body></html>');
+  const rows = Array.from({ length: 1000 }, (_, i) => `<div style="height:200px;margin:10px 15px 0;background:#b4c3cf">row ${i}</div>`).join('');
+  writeFileSync(
+    join(DIST, BENCH_PAGES.rows),
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="margin:0"><div id="box" style="position:fixed;inset:0;overflow-y:auto">${rows}</div></body></html>`,
+  );
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(BASE + HOME);
+  await page.waitForSelector('#homePage');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const html = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((node) => node.remove());
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  writeFileSync(join(DIST, BENCH_PAGES.homeNoScript), html);
+  await context.close();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+/** Largest paint and blocking time of one throttled load; blocking time counts every long task's excess over 50 ms until the page is quiet. */
+async function loadFigures(browser: Browser, path: string, ready: string): Promise<{ lcp: number; tbt: number }> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page, true);
+  await page.goto(BASE + path);
+  await page.waitForSelector(ready);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  const probe = await readProbe(page);
+  await context.close();
+  const tbt = probe.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  return { lcp: probe.lcp, tbt };
+}
+
+/** Home → plans tab until the first card, and the idle route change home → a screen with nothing to load. */
+async function routeChangeFigures(browser: Browser): Promise<{ plans: number; idle: number }> {
+  const measure = async (hash: string, selector: string) => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(BASE + HOME);
+    await page.waitForSelector('#homePage');
+    await page.waitForLoadState('networkidle');
+    await throttle(page, false);
+    await page.waitForTimeout(300);
+    const ms = await timeRouteChange(page, hash, selector);
+    await context.close();
+    return ms;
+  };
+  return { plans: await measure('#/lazyPage', '.plan-card'), idle: await measure('#/order', '.empty-view') };
+}
+
+function demoPlans(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    planID: 100000 + i,
+    userID: 2000 + (i % 50),
+    planName: `行程 ${i + 1}`,
+    planDays: 1 + (i % 9),
+    planPriceBase: 1000 + i,
+    picURL: `plan/${i % 20}.jpg`,
+    avatarPicURL: `avatar/${i % 50}.jpg`,
+  }));
+}
+
+/** Longest task while the list is scrolled to its end, a fling's 400 px a frame. */
+async function longestScrollTask(page: Page, box: string): Promise<number> {
+  await throttle(page, false);
+  await page.evaluate(() => {
+    (window as unknown as { __bench: Probe }).__bench.longTasks.length = 0;
+  });
+  await page.evaluate(
+    (selector) =>
+      new Promise<void>((resolve) => {
+        const element = document.querySelector(selector) as HTMLElement;
+        const end = element.scrollHeight - element.clientHeight;
+        function step() {
+          element.scrollTop = Math.min(end, element.scrollTop + 400);
+          if (element.scrollTop >= end - 1) resolve();
+          else requestAnimationFrame(step);
+        }
+        requestAnimationFrame(step);
+      }),
+    box,
+  );
+  await page.waitForTimeout(300);
+  const probe = await readProbe(page);
+  return Math.max(0, ...probe.longTasks.map((task) => task.duration));
+}
+
+async function scrollFigures(browser: Browser): Promise<{ list: number; plain: number }> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.route(`**${PLANS_URL}*`, async (route) => {
+    const body = route.request().postData() ?? route.request().url();
+    const firstPage = /"page":1\b|[?&]page=1\b/.test(body);
+    await route.fulfill({ json: { errcode: 0, datas: { planList: firstPage ? demoPlans(1000) : [] } } });
+  });
+  await page.goto(`${BASE}/index.html#/lazyPage`);
+  await page.waitForFunction(() => document.querySelectorAll('.plan-card').length >= 1000, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(500);
+  const list = await longestScrollTask(page, '#scrollable');
+  await page.goto(`${BASE}/${BENCH_PAGES.rows}`);
+  const plain = await longestScrollTask(page, '#box');
+  await context.close();
+  return { list, plain };
+}
+
+interface HeapSample {
+  round: number;
+  heap: number;
+  nodes: number;
+  listeners: number;
+}
+
+/** Heap, DOM nodes and listeners after a forced collection, every 10 rounds of five route changes. */
+async function memoryFigures(browser: Browser): Promise<HeapSample[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(BASE + HOME);
+  await page.waitForSelector('#homePage');
+  const steps: Array<[string, string]> = [
+    ['#/lazyPage', '.plan-card'],
+    [`#/local?regionID=30103&regionName=${encodeURIComponent('京都')}`, '.local-page'],
+    ['#/getCity', '#getCity'],
+    ['#/getDate', '#date'],
+    ['#/homePage', '#homePage'],
+  ];
+  const samples: HeapSample[] = [];
+  const sample = async (round: number) => {
+    await page.waitForTimeout(100);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    samples.push({ round, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') });
+  };
+  await sample(0);
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    for (const [hash, selector] of steps) await timeRouteChange(page, hash, selector);
+    if (round % 10 === 0) await sample(round);
+  }
+  await context.close();
+  return samples;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}x` : 'n/a');
+
+/** Bytes per round by least squares over the samples from `from` on. */
+function slope(samples: HeapSample[], from: number): number {
+  const points = samples.filter((s) => s.round >= from);
+  if (points.length < 2) return 0;
+  const mx = points.reduce((s, p) => s + p.round, 0) / points.length;
+  const my = points.reduce((s, p) => s + p.heap, 0) / points.length;
+  const num = points.reduce((s, p) => s + (p.round - mx) * (p.heap - my), 0);
+  const den = points.reduce((s, p) => s + (p.round - mx) ** 2, 0);
+  return num / den;
+}
+
+const stopServer = await startServer();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+try {
+  for (const { entry, js, css } of shellSizes(DIST)) {
+    console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip`);
+  }
+  await writeBenchPages(browser);
+
+  const runs: Array<Record<string, number>> = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const home = await loadFigures(browser, HOME, '#homePage .home__service');
+    const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
+    const empty = await loadFigures(browser, `/${BENCH_PAGES.empty}`, 'p');
+    const route = await routeChangeFigures(browser);
+    const scroll = await scrollFigures(browser);
+    runs.push({ lcp: home.lcp, tbt: home.tbt, floorLcp: floor.lcp, floorTbt: floor.tbt, emptyLcp: empty.lcp, plans: route.plans, idle: route.idle, scroll: scroll.list, plainScroll: scroll.plain });
+    console.log(`run ${run + 1}/${RUNS}: ${Object.entries(runs[run]!).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ')}`);
+  }
+  const m = (key: string) => median(runs.map((r) => r[key] ?? 0));
+
+  console.log(`\nmedian of ${RUNS} runs (375 x 812, Chromium; throttled loads: slow 4G + ${CPU_SLOWDOWN}x CPU)`);
+  console.log(`  baseline  empty page, largest paint         ${ms(m('emptyLcp'))}`);
+  console.log(`  baseline  home HTML without script, paint    ${ms(m('floorLcp'))}`);
+  console.log(`  home      largest contentful paint           ${ms(m('lcp'))}  = ${ratio(m('lcp'), m('floorLcp'))} the no-script floor, ${ratio(m('lcp'), m('emptyLcp'))} the empty page`);
+  console.log(`  baseline  home HTML without script, blocking ${ms(m('floorTbt'))}`);
+  console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor)`);
+  console.log(`  baseline  idle route change (${CPU_SLOWDOWN}x CPU)        ${ms(m('idle'))}`);
+  console.log(`  route     home -> plans tab, first card      ${ms(m('plans'))}  = ${ratio(m('plans'), m('idle'))} the idle route change`);
+  console.log(`  baseline  plain 1,000 rows, longest task     ${ms(m('plainScroll'))}`);
+  console.log(`  scroll    1,000-row plans list, longest task ${ms(m('scroll'))}  = ${ratio(m('scroll'), Math.max(m('plainScroll'), 1))} the plain rows`);
+
+  const samples = await memoryFigures(browser);
+  const first = samples[0]!;
+  const last = samples[samples.length - 1]!;
+  console.log(`\nmemory over ${ROUNDS} rounds of home -> plans tab -> local page -> chooser -> date screen`);
+  for (const s of samples) console.log(`  round ${String(s.round).padStart(3)}: heap ${(s.heap / 1024).toFixed(0)} KB, nodes ${s.nodes}, listeners ${s.listeners}`);
+  console.log(`  heap growth ${((last.heap - first.heap) / 1024).toFixed(0)} KB in all; from round 50 on ${(slope(samples, 50) / 1024).toFixed(2)} KB a round, from round 100 on ${(slope(samples, 100) / 1024).toFixed(2)} KB a round`);
+  console.log(`  DOM nodes ${first.nodes} -> ${last.nodes}, listeners ${first.listeners} -> ${last.listeners}`);
 } finally {
   await browser.close();
-  server.kill();
+  stopServer();
+  for (const file of Object.values(BENCH_PAGES)) rmSync(join(DIST, file), { force: true });
 }

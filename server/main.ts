@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createStandIn, loadOperations } from './standIn';
 import { readSettings } from '../src/shell/settings';
 
@@ -32,6 +33,8 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+const COMPRESSED = /^(text\/|application\/json|image\/svg)/;
+
 let pageServer: (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void;
 if (distDir) {
   const root = resolve(distDir);
@@ -45,7 +48,14 @@ if (distDir) {
     stat(file)
       .then(() => readFile(file))
       .then((content) => {
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+        const type = TYPES[extname(file)] ?? 'application/octet-stream';
+        // Compressed as any web server sends a build, so that sizes and timings are real.
+        if (COMPRESSED.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+          res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+          res.end(gzipSync(content));
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': type });
         res.end(content);
       })
       .catch(() => res.writeHead(404).end('not found'));
