@@ -3,9 +3,16 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import pxtorem from 'postcss-pxtorem';
 import { readPartnerPages } from './src/features/service/partnerTable.js';
+import { routeScriptPreload } from './scripts/routeScriptPreload.js';
+import { touristRoutes } from './src/shell/tourist/routes.js';
+import { guideRoutes } from './src/shell/guide/routes.js';
+import { SHELL_PROFILES } from './src/shell/shellEnv.js';
+import type { RouteEntry } from './src/shell/routing.js';
 
 // A partner page setting with a missing key or a non-web address stops the build here, naming the key.
 readPartnerPages(process.env.QUORVEL_PARTNER_PAGES, 'http://localhost');
+
+const startScripts = (routes: readonly RouteEntry[], path: string) => routes.find((entry) => entry.path === path)?.scripts ?? [];
 
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
 // so Vant's px styles and ours are turned into rem and follow the root font size.
@@ -13,7 +20,17 @@ const REM_ROOT_VALUE = 100;
 
 export default defineConfig({
   envPrefix: ['VITE_', 'QUORVEL_'],
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    routeScriptPreload({
+      catalogFile: fileURLToPath(new URL('./src/shell/scriptCatalog.ts', import.meta.url)),
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      startScripts: {
+        'index.html': startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute),
+        'guide_index.html': startScripts(guideRoutes, SHELL_PROFILES.guide.startRoute),
+      },
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

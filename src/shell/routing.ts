@@ -8,6 +8,7 @@ import {
 } from 'vue-router';
 import type { Component } from 'vue';
 import { ScriptLoader, type ScriptCatalog } from './scriptLoader';
+import { pagePreloader } from './scriptPreload';
 import { controllersOf } from './screenScript';
 import { emitRouteChangeStart, routeState } from './routeState';
 import RouteScreen from './RouteScreen.vue';
@@ -61,7 +62,7 @@ export function screenKey(route: RouteLocationNormalized): string {
 }
 
 export function createShellRouter(options: ShellRouterOptions): ShellRouter {
-  const loader = options.loader ?? new ScriptLoader(options.catalog);
+  const loader = options.loader ?? new ScriptLoader(options.catalog, pagePreloader());
   const resolved: ResolvedControllers = new Map();
   const router = createRouter({
     history: createWebHashHistory(),

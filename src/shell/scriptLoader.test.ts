@@ -75,6 +75,20 @@ describe('ScriptLoader', () => {
     expect(empty).toHaveBeenCalledWith([]);
   });
 
+  it('tells the prefetcher every new script of a request at once, before the first has loaded', async () => {
+    const { catalog, started, settle } = fakeCatalog(['data', 'a', 'b']);
+    const told: string[][] = [];
+    const loader = new ScriptLoader(catalog, (addresses) => told.push([...addresses]));
+    void loader.load(['data', 'a']);
+    void loader.load(['data', 'b', 'theme.css']);
+    expect(told).toEqual([['data', 'a'], ['b']]);
+    expect(started).toEqual([]);
+    await turns();
+    settle.get('data')!.ok();
+    void loader.load(['a']);
+    expect(told).toHaveLength(2); // already requested
+  });
+
   it('delivers the result in a later turn than the load itself', async () => {
     const loader = new ScriptLoader({ now: () => Promise.resolve('module') });
     let done = false;

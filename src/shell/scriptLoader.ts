@@ -1,7 +1,8 @@
 /**
  * Loads a route's scripts on first use: one page-wide queue, one source at a time in
  * request order, each address requested once, its success or failure kept for the life
- * of the page. Scripts are modules reached through dynamic imports; an address that
+ * of the page. A request's scripts are handed to the prefetcher together as it is queued,
+ * so their files arrive side by side while they still run one after another. Scripts are modules reached through dynamic imports; an address that
  * contains ".css" is a style sheet added to the document head.
  */
 export type ScriptImporter = () => Promise<unknown>;
@@ -49,12 +50,20 @@ export class ScriptLoader {
   /** One entry per address ever requested, pending, succeeded or failed. */
   readonly loaded = new Map<string, Promise<unknown>>();
   private tail: Promise<void> = Promise.resolve();
+  private readonly prefetched = new Set<string>();
 
-  constructor(private readonly catalog: ScriptCatalog) {}
+  /** `prefetch` is told every request's sources at once, before the first of them runs. */
+  constructor(
+    private readonly catalog: ScriptCatalog,
+    private readonly prefetch: (addresses: readonly string[]) => void = () => {},
+  ) {}
 
   /** Queues the sources; resolves with each source's module once the last has loaded. */
   load(sources: string | readonly string[]): Promise<unknown[]> {
     const list = splitSources(sources);
+    const unseen = list.filter((address) => !isStyleSheet(address) && !this.prefetched.has(address));
+    unseen.forEach((address) => this.prefetched.add(address));
+    if (unseen.length) this.prefetch(unseen);
     return new Promise<unknown[]>((resolve, reject) => {
       if (list.length === 0) {
         this.tail = this.tail.then(() => resolve([]));
