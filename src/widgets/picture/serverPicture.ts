@@ -47,10 +47,14 @@ export function useLoadedPictures() {
   const pending = new Set<HTMLImageElement>();
   let alive = true;
 
-  function load(addresses: Iterable<string>): void {
+  /** `firstFirst`: the first address is fetched at high priority, ahead of the page's other pictures. */
+  function load(addresses: Iterable<string>, options: { firstFirst?: boolean } = {}): void {
+    let first = true;
     for (const address of addresses) {
       if (!address || loaded.value.has(address)) continue;
       const picture = new Image();
+      if (first && options.firstFirst) picture.fetchPriority = 'high';
+      first = false;
       picture.onload = () => {
         pending.delete(picture);
         if (alive) loaded.value = new Set(loaded.value).add(address);
