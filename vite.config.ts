@@ -36,7 +36,10 @@ export default defineConfig({
   },
   css: {
     postcss: {
-      plugins: [pxtorem({ rootValue: REM_ROOT_VALUE, propList: ['*'], minPixelValue: 2 })],
+      plugins: [
+        // The host simulator is a desktop page beside the phone frame: it keeps its CSS px.
+        pxtorem({ rootValue: REM_ROOT_VALUE, propList: ['*'], minPixelValue: 2, exclude: (file: string) => /[\\/]simulator[\\/]/.test(file) }),
+      ],
     },
   },
   // Every bare import the screens use: one found only at run time re-optimises and reloads the page.

@@ -59,24 +59,32 @@ function parseValue(text: string): unknown {
   return text;
 }
 
+/** One box per callback: a labelled field per argument and the button that calls it. */
 function renderCallbacks(): void {
   const box = document.querySelector('#callbacks')!;
   for (const control of CALLBACKS) {
-    const row = document.createElement('div');
-    row.className = 'callback';
+    const fieldset = document.createElement('fieldset');
+    fieldset.className = 'callback';
+    fieldset.dataset.callback = control.name;
+    const legend = document.createElement('legend');
+    legend.textContent = control.name;
+    const inputs = control.params.map((param) => {
+      const label = document.createElement('label');
+      const text = document.createElement('span');
+      text.textContent = param.label;
+      const input = document.createElement('input');
+      input.value = param.value;
+      label.append(text, input);
+      fieldset.append(label);
+      return input;
+    });
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = `${control.name}(…)`;
-    const inputs = control.params.map((param) => {
-      const input = document.createElement('input');
-      input.placeholder = param.label;
-      input.title = param.label;
-      input.value = param.value;
-      return input;
-    });
     button.addEventListener('click', () => callShell(control.name, inputs.map((input) => parseValue(input.value))));
-    row.append(button, ...inputs);
-    box.append(row);
+    fieldset.prepend(legend);
+    fieldset.append(button);
+    box.append(fieldset);
   }
 }
 
@@ -127,17 +135,30 @@ function callShell(name: string, args: unknown[]): void {
   if (typeof target === 'function') (target as (...values: unknown[]) => void)(...args);
 }
 
+/** A sent address as its action and one row per query value, decoded; the newest on top. */
 function showAddress(sent: SentAddress): void {
   const item = document.createElement('li');
-  const action = document.createElement('code');
+  const action = document.createElement('div');
+  action.className = 'log-action';
   action.textContent = sent.action;
-  const query = document.createElement('div');
-  query.textContent = Object.entries(sent.query)
-    .map(([key, value]) => `${key} = ${value}`)
-    .join('  ·  ');
-  const raw = document.createElement('small');
+  item.append(action);
+  const entries = Object.entries(sent.query);
+  if (entries.length) {
+    const table = document.createElement('table');
+    for (const [key, value] of entries) {
+      const row = table.insertRow();
+      const name = document.createElement('th');
+      name.scope = 'row';
+      name.textContent = key;
+      row.append(name);
+      row.insertCell().textContent = value;
+    }
+    item.append(table);
+  }
+  const raw = document.createElement('div');
+  raw.className = 'raw';
   raw.textContent = sent.address;
-  item.append(action, query, raw);
+  item.append(raw);
   const answers = ANSWERS[sent.action] ?? [];
   if (answers.length) {
     const row = document.createElement('div');
@@ -153,8 +174,8 @@ function showAddress(sent: SentAddress): void {
     }
     item.append(row);
   }
-  log.append(item);
-  log.scrollTop = log.scrollHeight;
+  log.prepend(item);
+  log.scrollTop = 0;
 }
 
 function open(): void {

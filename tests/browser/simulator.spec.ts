@@ -45,6 +45,61 @@ test('the simulator answers a sign-in request with one click, and the shell then
     .poll(() => page.evaluate(() => (document.querySelector('#screen') as HTMLIFrameElement).contentWindow?.appCtrl?.userID))
     .toBe(123);
   await shell.getByRole('button', { name: '聊天' }).click();
-  await expect(page.locator('#log li code')).toHaveText(['login', 'chat']);
-  await expect(page.locator('#log li').nth(1)).toContainText('userName = 小王&朋友=1');
+  // Newest first, each query value on its own decoded row.
+  await expect(page.locator('#log li .log-action')).toHaveText(['chat', 'login']);
+  await expect(page.locator('#log li').first().getByRole('row', { name: 'userName' }).getByRole('cell')).toHaveText('小王&朋友=1');
+});
+
+const CALLBACK_CASES: Array<{ callback: string; fields: Record<string, string>; args: unknown[] }> = [
+  { callback: 'setUserID', fields: { userID: '77' }, args: [77] },
+  { callback: 'refresh', fields: { 'tag (0, 1 or JSON)': '{"type":"addCallBack","planID":3}' }, args: [{ type: 'addCallBack', planID: 3 }] },
+  { callback: 'friendRequestsCount', fields: { count: '4' }, args: [4] },
+  { callback: 'messageCnt', fields: { count: '0' }, args: [0] },
+  {
+    callback: 'regionCallback',
+    fields: { countryID: '20001', countryName: '日本', cityID: '30103', cityName: '京都' },
+    args: [20001, '日本', 30103, '京都'],
+  },
+  {
+    callback: 'planConditionCallBack',
+    fields: { country: 'country=20001', days: 'days=3', theme: 'theme=2', countryName: 'countryName=日本' },
+    args: ['country=20001', 'days=3', 'theme=2', 'countryName=日本'],
+  },
+  { callback: 'hotLocalCallBack', fields: { regionID: '30103', regionName: '京都' }, args: [30103, '京都'] },
+];
+
+test('every callback is called with the values of its own labelled fields, in their order', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/simulator/');
+  await page.waitForFunction(() => Boolean((document.querySelector('#screen') as HTMLIFrameElement).contentWindow?.appCtrl));
+  // The shell's entry points are swapped for recorders, so that only the simulator's call is seen.
+  await page.evaluate((names) => {
+    const shellWindow = (document.querySelector('#screen') as HTMLIFrameElement).contentWindow as unknown as Record<string, unknown>;
+    const calls: Array<[string, unknown[]]> = [];
+    shellWindow.__calls = calls;
+    for (const name of names) shellWindow[name] = (...args: unknown[]) => calls.push([name, args]);
+  }, CALLBACK_CASES.map((c) => c.callback));
+
+  for (const { callback, fields } of CALLBACK_CASES) {
+    const group = page.getByRole('group', { name: callback });
+    for (const [label, value] of Object.entries(fields)) await group.getByLabel(label, { exact: true }).fill(value);
+    await group.getByRole('button', { name: `${callback}(…)` }).click();
+  }
+  const calls = await page.evaluate(() => ((document.querySelector('#screen') as HTMLIFrameElement).contentWindow as unknown as { __calls: unknown }).__calls);
+  expect(calls).toEqual(CALLBACK_CASES.map((c) => [c.callback, c.args]));
+});
+
+test('the simulator keeps its own pixel sizes and sits beside the phone frame at desktop width', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/simulator/');
+  const label = page.getByRole('group', { name: 'regionCallback' }).getByText('countryName', { exact: true });
+  expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('13px');
+  const phone = (await page.locator('.phone').boundingBox())!;
+  const controls = (await page.locator('.controls').boundingBox())!;
+  expect(controls.x).toBeGreaterThanOrEqual(phone.x + phone.width);
+  expect(controls.x + controls.width).toBeLessThanOrEqual(1280);
+  // Every field shows its whole default value.
+  for (const input of await page.locator('#callbacks input').all()) {
+    expect(await input.evaluate((element: HTMLInputElement) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  }
 });
