@@ -19,7 +19,8 @@ import { chromiumPath } from './chromiumPath';
  *   1,000 rows;
  * - heap growth over rounds of home → plans tab → local page → chooser → date screen.
  *
- * `BENCH_RUNS` (default 3) and `BENCH_ROUNDS` (default 150) change how long it takes.
+ * `BENCH_RUNS` (default 3; 0 skips the timings) and `BENCH_ROUNDS` (default 150; 0 skips the
+ * memory rounds) change how long it takes, `BENCH_PORT` (default 4390) where its server listens.
  */
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://localhost:${PORT}`;
@@ -104,7 +105,7 @@ async function startServer(): Promise<() => void> {
   return () => server.kill();
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+async function newContext(browser: Browser, probes = true): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   // A stand-in host takes the travel:// addresses, as in the browser tests.
   await context.addInitScript(() => {
@@ -112,7 +113,7 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   });
   // The functions below run in the page as written, but the TypeScript runner names them through a helper.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(installProbes);
+  if (probes) await context.addInitScript(installProbes);
   return context;
 }
 
@@ -197,20 +198,24 @@ function demoPlans(count: number) {
   }));
 }
 
-/** Longest task while the list is scrolled to its end, a fling's 400 px a frame. */
-async function longestScrollTask(page: Page, box: string): Promise<number> {
+/** Longest task and longest frame while the list is scrolled to its end, a fling's 400 px a frame. */
+async function longestScrollTask(page: Page, box: string): Promise<{ task: number; frame: number }> {
   await throttle(page, false);
   await page.evaluate(() => {
     (window as unknown as { __bench: Probe }).__bench.longTasks.length = 0;
   });
-  await page.evaluate(
+  const frame = await page.evaluate(
     (selector) =>
-      new Promise<void>((resolve) => {
+      new Promise<number>((resolve) => {
         const element = document.querySelector(selector) as HTMLElement;
         const end = element.scrollHeight - element.clientHeight;
-        function step() {
+        let last = 0;
+        let longest = 0;
+        function step(now: number) {
+          if (last) longest = Math.max(longest, now - last);
+          last = now;
           element.scrollTop = Math.min(end, element.scrollTop + 400);
-          if (element.scrollTop >= end - 1) resolve();
+          if (element.scrollTop >= end - 1) resolve(longest);
           else requestAnimationFrame(step);
         }
         requestAnimationFrame(step);
@@ -219,10 +224,10 @@ async function longestScrollTask(page: Page, box: string): Promise<number> {
   );
   await page.waitForTimeout(300);
   const probe = await readProbe(page);
-  return Math.max(0, ...probe.longTasks.map((task) => task.duration));
+  return { task: Math.max(0, ...probe.longTasks.map((task) => task.duration)), frame };
 }
 
-async function scrollFigures(browser: Browser): Promise<{ list: number; plain: number }> {
+async function scrollFigures(browser: Browser): Promise<{ list: { task: number; frame: number }; plain: { task: number; frame: number } }> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.route(`**${PLANS_URL}*`, async (route) => {
@@ -249,7 +254,8 @@ interface HeapSample {
 
 /** Heap, DOM nodes and listeners after a forced collection, every 10 rounds of five route changes. */
 async function memoryFigures(browser: Browser): Promise<HeapSample[]> {
-  const context = await newContext(browser);
+  // No probes here: the timing entries they keep would be counted as the page's own growth.
+  const context = await newContext(browser, false);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -301,14 +307,7 @@ function slope(samples: HeapSample[], from: number): number {
   return num / den;
 }
 
-const stopServer = await startServer();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-try {
-  for (const { entry, js, css } of shellSizes(DIST)) {
-    console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip`);
-  }
-  await writeBenchPages(browser);
-
+async function reportTimings(browser: Browser): Promise<void> {
   const runs: Array<Record<string, number>> = [];
   for (let run = 0; run < RUNS; run += 1) {
     const home = await loadFigures(browser, HOME, '#homePage .home__service');
@@ -316,7 +315,19 @@ try {
     const empty = await loadFigures(browser, `/${BENCH_PAGES.empty}`, 'p');
     const route = await routeChangeFigures(browser);
     const scroll = await scrollFigures(browser);
-    runs.push({ lcp: home.lcp, tbt: home.tbt, floorLcp: floor.lcp, floorTbt: floor.tbt, emptyLcp: empty.lcp, plans: route.plans, idle: route.idle, scroll: scroll.list, plainScroll: scroll.plain });
+    runs.push({
+      lcp: home.lcp,
+      tbt: home.tbt,
+      floorLcp: floor.lcp,
+      floorTbt: floor.tbt,
+      emptyLcp: empty.lcp,
+      plans: route.plans,
+      idle: route.idle,
+      scroll: scroll.list.task,
+      scrollFrame: scroll.list.frame,
+      plainScroll: scroll.plain.task,
+      plainFrame: scroll.plain.frame,
+    });
     console.log(`run ${run + 1}/${RUNS}: ${Object.entries(runs[run]!).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ')}`);
   }
   const m = (key: string) => median(runs.map((r) => r[key] ?? 0));
@@ -329,9 +340,11 @@ try {
   console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor)`);
   console.log(`  baseline  idle route change (${CPU_SLOWDOWN}x CPU)        ${ms(m('idle'))}`);
   console.log(`  route     home -> plans tab, first card      ${ms(m('plans'))}  = ${ratio(m('plans'), m('idle'))} the idle route change`);
-  console.log(`  baseline  plain 1,000 rows, longest task     ${ms(m('plainScroll'))}`);
-  console.log(`  scroll    1,000-row plans list, longest task ${ms(m('scroll'))}  = ${ratio(m('scroll'), Math.max(m('plainScroll'), 1))} the plain rows`);
+  console.log(`  baseline  plain 1,000 rows, longest task     ${ms(m('plainScroll'))}, longest frame ${ms(m('plainFrame'))}`);
+  console.log(`  scroll    1,000-row plans list, longest task ${ms(m('scroll'))}, longest frame ${ms(m('scrollFrame'))}  = ${ratio(m('scrollFrame'), m('plainFrame'))} the plain rows' frame`);
+}
 
+async function reportMemory(browser: Browser): Promise<void> {
   const samples = await memoryFigures(browser);
   const first = samples[0]!;
   const last = samples[samples.length - 1]!;
@@ -339,6 +352,17 @@ try {
   for (const s of samples) console.log(`  round ${String(s.round).padStart(3)}: heap ${(s.heap / 1024).toFixed(0)} KB, nodes ${s.nodes}, listeners ${s.listeners}`);
   console.log(`  heap growth ${((last.heap - first.heap) / 1024).toFixed(0)} KB in all; from round 50 on ${(slope(samples, 50) / 1024).toFixed(2)} KB a round, from round 100 on ${(slope(samples, 100) / 1024).toFixed(2)} KB a round`);
   console.log(`  DOM nodes ${first.nodes} -> ${last.nodes}, listeners ${first.listeners} -> ${last.listeners}`);
+}
+
+const stopServer = await startServer();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+try {
+  for (const { entry, js, css } of shellSizes(DIST)) {
+    console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip`);
+  }
+  await writeBenchPages(browser);
+  if (RUNS > 0) await reportTimings(browser);
+  if (ROUNDS > 0) await reportMemory(browser);
 } finally {
   await browser.close();
   stopServer();
