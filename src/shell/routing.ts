@@ -61,6 +61,22 @@ export function screenKey(route: RouteLocationNormalized): string {
   return route.meta.entry?.reloadOnQuery ? route.fullPath : route.path;
 }
 
+/** The script loader of each shell router, for fetching ahead. */
+const loaders = new WeakMap<Router, ScriptLoader>();
+
+/**
+ * Fetches, without running them, the scripts of the routes at `paths`: the screens the
+ * user is likely to open next, so that the route change only has to run them.
+ */
+export function fetchRoutesAhead(router: Router, paths: readonly string[]): void {
+  const loader = loaders.get(router);
+  if (!loader) return;
+  for (const path of paths) {
+    const entry = router.resolve(path).meta.entry;
+    if (entry) loader.fetchAhead(entry.scripts);
+  }
+}
+
 export function createShellRouter(options: ShellRouterOptions): ShellRouter {
   const loader = options.loader ?? new ScriptLoader(options.catalog, pagePreloader());
   const resolved: ResolvedControllers = new Map();
@@ -110,6 +126,7 @@ export function createShellRouter(options: ShellRouterOptions): ShellRouter {
   });
 
   followEarlyHashChange(router);
+  loaders.set(router, loader);
   return { router, loader, resolved };
 }
 

@@ -61,9 +61,7 @@ export class ScriptLoader {
   /** Queues the sources; resolves with each source's module once the last has loaded. */
   load(sources: string | readonly string[]): Promise<unknown[]> {
     const list = splitSources(sources);
-    const unseen = list.filter((address) => !isStyleSheet(address) && !this.prefetched.has(address));
-    unseen.forEach((address) => this.prefetched.add(address));
-    if (unseen.length) this.prefetch(unseen);
+    this.fetchAhead(list);
     return new Promise<unknown[]>((resolve, reject) => {
       if (list.length === 0) {
         this.tail = this.tail.then(() => resolve([]));
@@ -84,6 +82,13 @@ export class ScriptLoader {
         });
       });
     });
+  }
+
+  /** Hands the prefetcher the scripts it has not been told of yet: fetched, not run. */
+  fetchAhead(sources: string | readonly string[]): void {
+    const unseen = splitSources(sources).filter((address) => !isStyleSheet(address) && !this.prefetched.has(address));
+    unseen.forEach((address) => this.prefetched.add(address));
+    if (unseen.length) this.prefetch(unseen);
   }
 
   loadScript(address: string): Promise<unknown> {

@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createShellRouter, fetchRoutesAhead } from './routing';
+import { ScriptLoader } from './scriptLoader';
+
+describe('fetchRoutesAhead', () => {
+  it("hands the prefetcher each declared route's scripts once and runs none of them", () => {
+    const importer = vi.fn(() => Promise.resolve({}));
+    const told: string[][] = [];
+    const loader = new ScriptLoader({ data: importer, screen: importer, other: importer }, (addresses) => told.push([...addresses]));
+    const { router } = createShellRouter({
+      routes: [
+        { path: '/list', controller: 'list', reloadOnQuery: false, scripts: ['data', 'screen'] },
+        { path: '/detail', controller: 'detail', reloadOnQuery: false, scripts: ['data', 'other', 'theme.css'] },
+        { path: '/empty', reloadOnQuery: false, scripts: [] },
+      ],
+      defaultRoute: '/list',
+      catalog: {},
+      loader,
+    });
+    fetchRoutesAhead(router, ['/list', '/undeclared', '/empty', '/detail', '/list']);
+    expect(told).toEqual([['data', 'screen'], ['other']]);
+    expect(importer).not.toHaveBeenCalled();
+  });
+});
