@@ -184,6 +184,26 @@ function records(): Map<number, Record> {
       guider: GUIDE_PLAIN,
       servicePictures: pictures('doi-suthep', 2),
     },
+    // The owner's previews: one service in every state, of a certified and an uncertified guide.
+    ...(
+      [
+        [311, 9001, 1, 10],
+        [312, 9001, 2, 0],
+        [313, 9001, 3, 1],
+        [314, 9001, 5, 1],
+        [315, 9001, 6, 1],
+        [316, 9002, 1, 2],
+        [317, 9002, 4, 2],
+        [318, 9002, 5, 1],
+      ] as const
+    ).map(([serviceID, userID, serviceStatus, count]) => ({
+      services: { serviceID, serviceName: `岚山竹林摄影活动（状态${serviceStatus}）`, serviceTypeID: 6, userID, serviceStatus, primaryPrice: 260, unit: '人', description: '清晨竹林人少光线好。' },
+      guider: userID === 9001 ? GUIDE : GUIDE_PLAIN,
+      servicePictures: pictures('bamboo', count),
+      activityPrice: { adultPrice: 260, kidPrice: 120, duration: 2 },
+      facilitiesList: [{ ...CAR, facilityType: 6, facilityID: 8106, brand: '雅马哈', model: 'AR190' }],
+      servicePolicys: [graded(6), ...notes],
+    })),
   ];
   return new Map(list.map((entry) => [Number((entry.services as Record).serviceID), entry]));
 }
@@ -192,6 +212,42 @@ const DESCRIPTIONS: Readonly<{ [id: number]: Array<{ label?: string; picURL?: st
   301: [{ label: '行程亮点' }, { picURL: 'demo/service/kyoto-car-1.jpg' }, { content: '清晨的岚山竹林几乎没有游客，\n金阁寺建议上午光线最好。' }],
   307: [{ label: '房屋介绍' }, { content: '一楼茶室与庭院，二楼两间卧室。' }],
 };
+
+/** Guides certified to publish; the others are sent to certification. */
+const CERTIFIED_GUIDES = new Set([9001]);
+
+/** The guides' vehicles and equipment: 13 of the first guide, 3 of the second, none of the third. */
+function facilities(): Map<number, Record[]> {
+  const car = (facilityID: number, extra: Record = {}) => ({
+    facilityID,
+    facilityName: `丰田埃尔法 ${facilityID}`,
+    facilityType: 1,
+    brand: '丰田',
+    model: '埃尔法',
+    produceYear: 2021,
+    seats: 7,
+    person: 6,
+    luggage: 4,
+    clazz: 3,
+    insurance: 1,
+    description: '真皮座椅，配儿童安全座椅。\n车内有免费WiFi。',
+    servicePictures: pictures('alphard', 3),
+    ...extra,
+  });
+  const first: Record[] = [
+    car(8101, { servicePictures: pictures('alphard', 10) }),
+    { facilityID: 8102, facilityName: '随身WiFi', facilityType: 2, brand: '华为', model: 'E5785', description: '日本全境4G，可连5台设备。', servicePictures: pictures('wifi', 1) },
+    car(8103, { facilityName: '丰田普锐斯', model: '普锐斯', luggage: '', insurance: 0, clazz: 1 }),
+    { facilityID: 8106, facilityName: '游艇', facilityType: 6, brand: '雅马哈', model: 'AR190', description: '可载8人。', servicePictures: pictures('boat', 2) },
+    { facilityID: 8109, facilityName: '登山杖', facilityType: 9, brand: 'LEKI', model: 'Micro', description: '', servicePictures: [] },
+    ...Array.from({ length: 8 }, (_, i) => car(8110 + i, { facilityName: `商务车 ${i + 1}`, servicePictures: pictures('van', 1) })),
+  ];
+  return new Map([
+    [9001, first],
+    [9002, [car(8201, { insurance: 2 }), car(8202), { facilityID: 8203, facilityName: '转换插头', facilityType: 3, brand: '公牛', model: 'GN-L07' }]],
+    [9003, []],
+  ]);
+}
 
 function collectsOf(session: SessionState): Set<string> {
   return session.store('service.collects', () => new Set<string>(['123:303']));
@@ -214,6 +270,30 @@ export const operations: Operation[] = [
       const id = numberOf(firstValue(query, 'serviceID'));
       const blocks = DESCRIPTIONS[id];
       return ok(blocks ? { serviceDescriptionBean: { serviceDescription: { articleDetailInfoList: blocks } } } : {});
+    },
+  },
+  {
+    path: '/travel/user/checkGuiderVerify',
+    handle({ query }) {
+      return { raw: CERTIFIED_GUIDES.has(numberOf(firstValue(query, 'guiderID'))) ? '1' : '0', contentType: 'application/json;charset=utf-8' };
+    },
+  },
+  {
+    path: '/travel/service/getFacilitiesByUserID',
+    handle({ query }) {
+      const list = facilities().get(numberOf(firstValue(query, 'userID'))) ?? [];
+      const page = Math.max(1, numberOf(firstValue(query, 'page')));
+      return ok({ userFacilities: list.slice((page - 1) * 10, page * 10) });
+    },
+  },
+  {
+    path: '/travel/service/getFacilitiesDetail',
+    handle({ query }) {
+      const id = numberOf(firstValue(query, 'facilityId'));
+      const found = [...facilities().values()].flat().find((facility) => facility.facilityID === id);
+      if (!found) return ok({});
+      const { servicePictures, ...rest } = found;
+      return ok({ facilities: rest, servicePictures: servicePictures ?? [] });
     },
   },
   {

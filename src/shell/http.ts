@@ -167,6 +167,13 @@ export function plainPost<T = ApiEnvelope>(url: string, body: unknown, query: Qu
   });
 }
 
+/** A plain request's failure goes to the console with its status, and nowhere else. */
+export function logPlainFailure(error: unknown): undefined {
+  const status = (error as { status?: unknown } | undefined)?.status;
+  console.error(`status = ${typeof status === 'number' ? status : 0}`);
+  return undefined;
+}
+
 /** True for the success answers of a change: errcode 0, and 100 where the operation accepts it. */
 export function isAccepted(reply: unknown, alsoAccept: readonly number[] = []): boolean {
   if (!reply || typeof reply !== 'object') return false;

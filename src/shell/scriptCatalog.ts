@@ -47,6 +47,11 @@ export const scriptCatalog = {
   // The older screens of a guide's services by type and of the service menu: no route loads them.
   'tourist/service/myServiceList': () => import('@/features/service/guideServicesByType.script'),
   'tourist/service/serviceHome': () => import('@/features/service/serviceHome.script'),
+  'guide/service/serviceDetail': () => import('@/features/service/guideServiceDetail.script'),
+  'tourist/order/orderServiceDetail': () => import('@/features/service/orderServiceDetail.script'),
+  'controller/equipment/equipmentList': () => import('@/features/equipment/equipmentList.script'),
+  'controller/equipment/equipmentDetail': () => import('@/features/equipment/equipmentDetail.script'),
+  'guide/equipment/equipmentDetail': () => import('@/features/equipment/guideEquipmentDetail.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -15,7 +15,7 @@ async function signIn(page: Page, userID: number) {
 
 async function openService(page: Page, serviceID: number | string, name?: string) {
   await openHarness(page, `/serviceDetail?itemID=${serviceID}`);
-  if (name) await expect(page.locator('.service-detail__name')).toHaveText(name, { timeout: 15_000 });
+  if (name) await expect(page.locator('.service-intro__name')).toHaveText(name, { timeout: 15_000 });
   else await expect(page.locator('.service-detail')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -51,11 +51,11 @@ test.describe('service detail: entry', () => {
     expect(await keysOf(standIn, COLLECT_COUNT)).toEqual([['userID', 'servicesID', 'rnd']]);
     expect(await keysOf(standIn, DESCRIPTION)).toEqual([['serviceID', 'rnd']]);
 
-    await expect(page.locator('.service-detail__chip')).toHaveText(['中文司导', '可带儿童座椅', '含油费']);
-    await expect(page.locator('.service-detail__price')).toHaveText('1200元/天起');
-    await expect(page.locator('.service-detail__counts')).toHaveText('35人预订 | 12条点评');
-    await expect(page.locator('.service-detail__label')).toHaveText('和服体验达人');
-    await expect(page.locator('.service-detail__certified')).toBeVisible();
+    await expect(page.locator('.service-intro__chip')).toHaveText(['中文司导', '可带儿童座椅', '含油费']);
+    await expect(page.locator('.service-intro__price')).toHaveText('1200元/天起');
+    await expect(page.locator('.service-intro__counts')).toHaveText('35人预订 | 12条点评');
+    await expect(page.locator('.service-intro__label')).toHaveText('和服体验达人');
+    await expect(page.locator('.service-intro__certified')).toBeVisible();
     await expect(page.locator('.my-rating')).toHaveAttribute('aria-label', '3.5');
     // Twelve pictures, eight shown, in the carousel's size.
     await expect(page.locator('.picture-carousel__dot')).toHaveCount(8);
@@ -88,7 +88,7 @@ test.describe('service detail: entry', () => {
   for (const { id, shows, hides = [] } of KINDS) {
     test(`service ${id} shows the facts of its kind`, async ({ page }) => {
       await openService(page, id);
-      await expect(page.locator('.service-detail__name')).not.toBeEmpty({ timeout: 15_000 });
+      await expect(page.locator('.service-intro__name')).not.toBeEmpty({ timeout: 15_000 });
       const text = page.locator('#scrollable');
       for (const piece of shows) await expect(text, `shows ${piece}`).toContainText(piece);
       for (const piece of hides) await expect(text, `hides ${piece}`).not.toContainText(piece);
@@ -197,7 +197,7 @@ test.describe('service detail: actions', () => {
     expect(await sent(page, 'service')).toEqual([]);
 
     // The waiting reserve goes out once the detail has come, with its identifiers.
-    await expect(page.locator('.service-detail__name')).toHaveText(KYOTO_CAR, { timeout: 5000 });
+    await expect(page.locator('.service-intro__name')).toHaveText(KYOTO_CAR, { timeout: 5000 });
     await expect.poll(() => sent(page, 'service')).toEqual([
       { address: 'travel://service.do?serviceID=301&guideID=9001&type=1', action: 'service', query: { serviceID: '301', guideID: '9001', type: '1' } },
     ]);

@@ -188,3 +188,11 @@ export async function getServicesCollectCount(userID: Id, servicesID: Id): Promi
 export function updateServicesCollect(userID: Id, servicesID: Id, collectFlag: 0 | 1): Promise<ApiEnvelope> {
   return plainGet<ApiEnvelope>(UPDATE_COLLECT, { userID, servicesID, collectFlag });
 }
+
+export const GUIDE_VERIFY = '/travel/user/checkGuiderVerify';
+
+/** The answer is a bare number: 1 when the guide is certified. */
+export async function checkGuiderVerify(guiderID: Id): Promise<boolean> {
+  const reply = await plainGet<unknown>(GUIDE_VERIFY, { guiderID });
+  return Number(reply) === 1;
+}

@@ -15,9 +15,3 @@ export function useBusy() {
   return { requesting, track };
 }
 
-/** A plain request's failure goes to the console and nowhere else. */
-export function logFailure(error: unknown): undefined {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  console.error(`status = ${typeof status === 'number' ? status : 0}`);
-  return undefined;
-}

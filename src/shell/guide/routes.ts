@@ -40,4 +40,6 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendDetail'],
   },
+  { path: '/guideServiceDetail', template: 'guideServiceDetail', controller: 'serviceDetail', reloadOnQuery: false, scripts: ['guide/service/serviceDetail'] },
+  { path: '/equipmentDetail', template: 'equipmentDetail', controller: 'equipmentDetail', reloadOnQuery: false, scripts: ['guide/equipment/equipmentDetail'] },
 ];

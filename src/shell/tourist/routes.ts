@@ -146,4 +146,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'],
   },
   { path: '/routeMap', template: 'routeMap', controller: 'routeMap', reloadOnQuery: false, scripts: ['tourist/others/routeMap'] },
+  { path: '/orderServiceDetail', template: 'orderServiceDetail', controller: 'orderServiceDetail', reloadOnQuery: false, scripts: ['tourist/order/orderServiceDetail'] },
+  { path: '/equipmentList', template: 'equipmentList', controller: 'equipmentList', reloadOnQuery: false, scripts: ['controller/equipment/equipmentList'] },
+  { path: '/equipmentDetail', template: 'equipmentDetail', controller: 'equipmentDetail', reloadOnQuery: false, scripts: ['controller/equipment/equipmentDetail'] },
 ];

@@ -253,3 +253,17 @@ describe('usePagedList, plain transport and the whole-list end rule', () => {
     expect(seen).toEqual([[1, 0, false]]);
   });
 });
+
+describe('usePagedList, plain transport failures', () => {
+  it('writes a failed page to the console with its status and nothing else', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('busy', { status: 503 }));
+    const signed = vi.spyOn(httpService, 'get');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const state = createListState<number>();
+    const paged = usePagedList<number, { list: number[] }>({ state, url: '/travel/demo/list', entries: (datas) => datas.list, transport: 'plain', refreshOnHostRefresh: false });
+    expect(await paged.enter(false)).toBe('failed');
+    expect(logged.mock.calls).toEqual([['status = 503']]);
+    expect(signed).not.toHaveBeenCalled();
+    expect(appCtrl.Dialog.show).toBeFalsy();
+  });
+});

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { appCtrl } from '@/shell/appCtrl';
 import { onAppEvent } from '@/shell/events';
-import { httpService, isAccepted, PAGE_SIZE, plainGet, type ApiEnvelope } from '@/shell/http';
+import { httpService, isAccepted, logPlainFailure, PAGE_SIZE, plainGet, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
 import {
   listGeneration,
@@ -82,7 +82,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
       try {
         return await plainGet<ApiEnvelope<D>>(url, fields);
       } catch (failure) {
-        console.error(failure);
+        logPlainFailure(failure);
         throw failure;
       } finally {
         appCtrl.requesting = false;
