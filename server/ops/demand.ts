@@ -168,7 +168,21 @@ function seedApplications(demands: DemoDemand[]): DemoApplication[] {
   const mine = demands.filter((entry) => entry.userID === 123);
   const published = mine.find((entry) => entry.status === 1 && entry.ifAudit === 1)!;
   const others = demands.filter((entry) => entry.userID !== 123 && entry.status === 1);
+  // A demand of 321's with more applications than a page holds.
+  const popular = demands.find((entry) => entry.requestID === 9005)!;
+  const many: DemoApplication[] = Array.from({ length: 13 }, (_, index) => ({
+    requestID: popular.requestID,
+    createUserID: popular.userID,
+    applyUserID: 1001 + index,
+    remark: index % 2 ? '' : `第${index + 1}位申请人的留言`,
+    status: index % 3 === 0 ? 1 : 0,
+    applyUserName: `旅友${index + 1}号`,
+    applyUserAvatarPicURL: index % 4 ? `demo/avatar/a${index}.jpg` : '',
+    applyUserCountryName: '中国',
+    applyUserCityName: ['北京', '广州', '杭州'][index % 3]!,
+  }));
   return [
+    ...many,
     apply(published.requestID, 456, '我在成都住了十年，周边路线都很熟。\n可以先发你一版草案。'),
     apply(published.requestID, 789, '', 1),
     apply(published.requestID, 654, '带娃经验丰富'),
@@ -177,6 +191,11 @@ function seedApplications(demands: DemoDemand[]): DemoApplication[] {
     apply(others[1]!.requestID, 456, '可以帮你规划'),
     apply(others[2]!.requestID, 456, ''),
     apply(others[12]!.requestID, 456, '', 1),
+    // A guide with more applications than a page holds.
+    ...others
+      .filter((entry) => entry.userID !== 789)
+      .slice(4, 16)
+      .map((entry, index) => apply(entry.requestID, 789, '', index % 3 === 0 ? 1 : 0)),
   ];
 }
 

@@ -8,6 +8,17 @@ export interface AppEventMap {
   refresh: [tag: RefreshTag];
   regionCallback: [region: RegionPick];
   planConditionCallBack: [country: unknown, days: unknown, theme: unknown, countryName: unknown];
+  /** A screen that embeds the profile tells it whom to show. */
+  includePersonInfo: [info: IncludePersonInfo];
+}
+
+export interface IncludePersonInfo {
+  /** "发送消息" on another user's profile whatever the friend relation. */
+  notFriendChat?: boolean;
+  /** Shown in a pop-up: no back arrow. */
+  popup?: boolean;
+  /** Whose profile; the viewer's own when absent. */
+  othersUserID?: string | number;
 }
 
 export type RefreshTag = 0 | 1 | { type: 'addCallBack'; planID: unknown; createUserID: unknown } | unknown;

@@ -52,6 +52,13 @@ export const scriptCatalog = {
   'controller/equipment/equipmentList': () => import('@/features/equipment/equipmentList.script'),
   'controller/equipment/equipmentDetail': () => import('@/features/equipment/equipmentDetail.script'),
   'guide/equipment/equipmentDetail': () => import('@/features/equipment/guideEquipmentDetail.script'),
+  'controller/demand/demandDetail': () => import('@/features/demand/demandDetail.script'),
+  'controller/demand/applyDemand': () => import('@/features/demand/applyDemand.script'),
+  'controller/demand/applyDemandList': () => import('@/features/demand/applyDemandList.script'),
+  'controller/personInfo/personInfo': () => import('@/features/personInfo/personInfo.script'),
+  'controller/demand/myDemandList': () => import('@/features/demand/myDemandList.script'),
+  'controller/demand/myPartakeDemand': () => import('@/features/demand/myPartakeDemand.script'),
+  'controller/demand/myDemand': () => import('@/features/demand/myDemand.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

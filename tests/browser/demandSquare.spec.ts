@@ -55,8 +55,8 @@ test.describe('demand square', () => {
 
     // A row opens its detail with its own kind; back shows the kept list with no request and an empty box.
     await rows(page).first().click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
     const opened = await currentRoute(page);
-    expect(opened.path).toBe('/demandDetail');
     expect(Object.keys(opened.query).sort()).toEqual(['createUserID', 'requestID', 'tag']);
     expect(opened.query.tag).toBe('0');
     await page.goBack();

@@ -5,7 +5,7 @@ import { httpService } from '@/shell/http';
 import { DEMAND_OPERATIONS, demandRequest, paidState } from './demand.api';
 import { demandData, kindOfTag, labelOf, COST_INSTRUCTION_LABELS } from './demandData';
 import { detailQuery, kindOfRecord } from './demandRecord';
-import { rangeText, rowBlocks, statusLabel } from './demandRow';
+import { rangeText, rowBlocks, statusLabel, wantedParts } from './demandRow';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -161,6 +161,9 @@ describe('demand rows', () => {
     ['applied', { applyStatus: 3 }, undefined, undefined],
     ['applied', { status: 0 }, undefined, undefined],
     ['none', { status: 0 }, undefined, undefined],
+    ['applyFilter', { applyStatus: 0 }, '申请中', 'blueStatus'],
+    ['applyFilter', { applyStatus: 1 }, '已通过', 'orangeStatus'],
+    ['applyFilter', { applyStatus: 4 }, undefined, undefined],
   ] as const)('%s state of %j is %s', (status, record, text, tone) => {
     const label = statusLabel(record, status);
     expect(label?.text).toBe(text);
@@ -169,5 +172,14 @@ describe('demand rows', () => {
 
   it('labels read codes as stored, number or text, and nothing outside the table', () => {
     expect([0, '1', ' 2 ', 3, '', null, 'x'].map((code) => labelOf(COST_INSTRUCTION_LABELS, code))).toEqual(['AA制', '有赞助', '求赞助', '', '', '', '']);
+  });
+
+  it.each([
+    [{ needCustomized: 1 }, ['求', '自定义']],
+    [{ needMakeSchedule: 1, needFriend: 1 }, ['求', '达人行程', '游伴']],
+    [{ needGuide: '1' }, ['求', '导游方案']],
+    [{}, []],
+  ])('the "求" line of %j', (record, parts) => {
+    expect(wantedParts(record as never)).toEqual(parts);
   });
 });

@@ -65,6 +65,8 @@ export const RHYTHM_LABELS = ['宽松的', '适中的', '紧凑的'] as const;
 export const LEVEL_LABELS = ['普通', '高级', '奢华'] as const;
 /** Cost arrangement of a playmate demand, by `costInstruction`. */
 export const COST_INSTRUCTION_LABELS = ['AA制', '有赞助', '求赞助'] as const;
+/** What a demand asks for, by kind, on the lines that start with "求". */
+export const WANTED_LABELS = ['达人行程', '导游方案', '游伴', '自定义'] as const;
 export const MY_DEMAND_TABS = ['我起草的', '我响应的'] as const;
 
 /** A label of one of the tables by a code as stored (number or text); '' for codes outside it. */

@@ -1,4 +1,5 @@
-import { COST_INSTRUCTION_LABELS, DEMAND_KINDS, labelOf } from './demandData';
+import { delApplyStatus } from '@/widgets/filters';
+import { COST_INSTRUCTION_LABELS, DEMAND_KINDS, labelOf, WANTED_LABELS } from './demandData';
 import { kindsOfRecord, type DemandKind, type TravelRequest } from './demandRecord';
 
 /** A bound or amount is shown only when it is neither absent, empty nor 0. */
@@ -8,9 +9,9 @@ export function isShownAmount(value: unknown): boolean {
   return text !== '' && Number(text) !== 0;
 }
 
-/** A cost range: the shown bounds, " ~ " only between two of them. */
-export function rangeText(min: unknown, max: unknown): string {
-  return [min, max].filter(isShownAmount).map((bound) => String(bound).trim()).join(' ~ ');
+/** A cost range: the shown bounds, the separator only between two of them. */
+export function rangeText(min: unknown, max: unknown, separator = ' ~ '): string {
+  return [min, max].filter(isShownAmount).map((bound) => String(bound).trim()).join(separator);
 }
 
 export interface RowBlock {
@@ -51,13 +52,19 @@ export function kindLabels(record: TravelRequest): { kind: DemandKind; name: str
   return kindsOfRecord(record).map((kind) => ({ kind, name: DEMAND_KINDS[kind]!.name }));
 }
 
-/** Which state a row shows beside its kinds. */
-export type RowStatus = 'none' | 'own' | 'applied' | 'appliedShort';
+/** The "求" line of the lists without costs: "求" and what each kind set asks for; none without a kind. */
+export function wantedParts(record: TravelRequest): string[] {
+  const kinds = kindsOfRecord(record);
+  return kinds.length ? ['求', ...kinds.map((kind) => WANTED_LABELS[kind])] : [];
+}
+
+/** Which state a row shows: own demands, applications (the short "通过"), or the shared application filter. */
+export type RowStatus = 'none' | 'own' | 'applied' | 'appliedShort' | 'applyFilter';
 
 export interface StatusLabel {
   text: string;
-  /** One of three colours. */
-  tone: 'first' | 'second' | 'third';
+  /** One of three colours, or the shared filter's class. */
+  tone: 'first' | 'second' | 'third' | string;
 }
 
 const is = (value: unknown, code: number) => value === code || value === String(code);
@@ -72,6 +79,10 @@ export function statusLabel(record: TravelRequest, status: RowStatus): StatusLab
     if (is(record.status, 1) && is(record.ifAudit, 1)) return { text: '已发布', tone: 'second' };
     if (is(record.status, 1) && is(record.ifAudit, 0)) return { text: '审核中', tone: 'third' };
     return undefined;
+  }
+  if (status === 'applyFilter') {
+    const text = delApplyStatus(record.applyStatus as number | string | undefined);
+    return text ? { text, tone: delApplyStatus(record.applyStatus as number | string | undefined, 'class') } : undefined;
   }
   if (status === 'applied' || status === 'appliedShort') {
     if (is(record.applyStatus, 0)) return { text: '申请中', tone: 'first' };

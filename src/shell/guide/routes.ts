@@ -42,4 +42,25 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/guideServiceDetail', template: 'guideServiceDetail', controller: 'serviceDetail', reloadOnQuery: false, scripts: ['guide/service/serviceDetail'] },
   { path: '/equipmentDetail', template: 'equipmentDetail', controller: 'equipmentDetail', reloadOnQuery: false, scripts: ['guide/equipment/equipmentDetail'] },
+  {
+    path: '/demandDetail',
+    template: 'page/demand/demandDetail/demandDetail',
+    controller: 'demandDetail',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandDetail'],
+  },
+  {
+    path: '/applyDemand',
+    template: 'page/demand/applyDemand',
+    controller: 'applyDemand',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemand'],
+  },
+  {
+    path: '/myPartakeDemand',
+    template: 'page/demand/myPartakeDemand',
+    controller: 'myPartakeDemand',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/myPartakeDemand'],
+  },
 ];

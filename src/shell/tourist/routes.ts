@@ -149,4 +149,33 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/orderServiceDetail', template: 'orderServiceDetail', controller: 'orderServiceDetail', reloadOnQuery: false, scripts: ['tourist/order/orderServiceDetail'] },
   { path: '/equipmentList', template: 'equipmentList', controller: 'equipmentList', reloadOnQuery: false, scripts: ['controller/equipment/equipmentList'] },
   { path: '/equipmentDetail', template: 'equipmentDetail', controller: 'equipmentDetail', reloadOnQuery: false, scripts: ['controller/equipment/equipmentDetail'] },
+  {
+    path: '/demandDetail',
+    template: 'page/demand/demandDetail/demandDetail',
+    controller: 'demandDetail',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandDetail'],
+  },
+  {
+    path: '/applyDemand',
+    template: 'page/demand/applyDemand',
+    controller: 'applyDemand',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemand'],
+  },
+  {
+    path: '/applyDemandList',
+    template: 'page/demand/applyDemandList',
+    controller: 'applyDemandList',
+    reloadOnQuery: false,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemandList', 'controller/personInfo/personInfo'],
+  },
+  {
+    path: '/myDemandList',
+    template: 'page/demand/myDemandList',
+    controller: 'myDemandList',
+    reloadOnQuery: true,
+    scripts: ['controller/demand/data/demandData', 'controller/demand/myDemandList'],
+  },
+  { path: '/MyDemand', template: 'myDemand', controller: 'myDemand', reloadOnQuery: false, scripts: ['controller/demand/myDemand'] },
 ];

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ApplyDemandList from './ApplyDemandList.vue';
+
+export default defineScreenScript({ controllers: { applyDemandList: ApplyDemandList } });

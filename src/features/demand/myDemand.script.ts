@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import MyDemand from './MyDemand.vue';
+
+export default defineScreenScript({ controllers: { myDemand: MyDemand } });

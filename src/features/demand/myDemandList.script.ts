@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import MyDemandList from './MyDemandList.vue';
+
+export default defineScreenScript({ controllers: { myDemandList: MyDemandList } });
