@@ -96,6 +96,12 @@ interface Answer {
   before?: (sent: SentAddress) => Promise<unknown>;
 }
 
+/** The host's payment service tells the stand-in server that the order was paid. */
+function reportOrderPaid(sent: SentAddress): Promise<unknown> {
+  const query = new URLSearchParams({ orderID: sent.query.orderID ?? '' }).toString();
+  return fetch(`/travel/hostsim/pay?${query}`, { method: 'POST' }).catch(() => undefined);
+}
+
 /** The host's payment service tells the stand-in server that the fee was paid. */
 function reportPayment(sent: SentAddress): Promise<unknown> {
   const query = new URLSearchParams(sent.query).toString();
@@ -121,6 +127,11 @@ const ANSWERS: Record<string, Answer[]> = {
     },
   ],
   customPay: [{ label: '支付完成', callback: 'refresh', args: () => [1], before: reportPayment }],
+  // The order screens ignore the host's refresh: the host reloads the open one through its handle.
+  pay: [
+    { label: '支付完成', callback: 'orderDetailScope.refresh', args: () => [], before: reportOrderPaid },
+    { label: '支付完成', callback: 'orderListScope.refresh', args: () => [], before: reportOrderPaid },
+  ],
   createTrip: [{ label: '行程已保存', callback: 'refresh', args: () => [savedTrip(0)] }],
   customizedPlan: [{ label: '行程已保存', callback: 'refresh', args: (sent) => [savedTrip(sent.query.planID)] }],
   editPlan: [{ label: '行程已保存', callback: 'refresh', args: (sent) => [savedTrip(sent.query.planID)] }],
@@ -130,9 +141,12 @@ function savedTrip(planID: unknown) {
   return { type: 'addCallBack', planID: Number(planID) || 1, createUserID: Number(shellWindow()?.appCtrl?.userID ?? 0) };
 }
 
+/** Calls a global of the shell, or a member of one ("orderDetailScope.refresh"). */
 function callShell(name: string, args: unknown[]): void {
-  const target = shellWindow()?.[name];
-  if (typeof target === 'function') (target as (...values: unknown[]) => void)(...args);
+  const [owner, member] = name.split('.');
+  const global = shellWindow()?.[owner!] as Record<string, unknown> | undefined;
+  const target = member === undefined ? global : global?.[member];
+  if (typeof target === 'function') (target as (...values: unknown[]) => void).apply(member === undefined ? undefined : global, args);
 }
 
 /** A sent address as its action and one row per query value, decoded; the newest on top. */

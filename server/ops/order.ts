@@ -8,8 +8,6 @@ export const ORDER_TOURIST_ID = 123;
 export const ORDER_GUIDE_ID = 9001;
 
 const at = (iso: string) => Date.parse(iso);
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 
 interface Person {
   userID: number;
@@ -537,9 +535,9 @@ export const operations: Operation[] = [
     },
   },
   {
-    // Not a server operation: the simulator's stand-in for the host's payment, which the
-    // real payment service reports to the server by itself.
-    path: '/travel/order/standInPaid',
+    // Not a server operation: the simulator's stand-in for the host's payment service,
+    // which reports an order paid to the server by itself.
+    path: '/travel/hostsim/pay',
     handle: ({ query, session }) => {
       const found = findOrder(session, query, 'orderID');
       if (!found || found.status !== 1) return fail(1, '订单不是待支付');
@@ -550,4 +548,3 @@ export const operations: Operation[] = [
   },
 ];
 
-export { DAY as ORDER_DAY_MS };

@@ -59,6 +59,7 @@ export const scriptCatalog = {
   'controller/demand/myDemandList': () => import('@/features/demand/myDemandList.script'),
   'controller/demand/myPartakeDemand': () => import('@/features/demand/myPartakeDemand.script'),
   'controller/demand/myDemand': () => import('@/features/demand/myDemand.script'),
+  'tourist/order/orderDetail': () => import('@/features/order/touristOrderDetail.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

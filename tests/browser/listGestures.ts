@@ -25,6 +25,8 @@
  *      the features panel opens (or, `footerOpens: 'nothing'`, nothing happens).
  * Lists of the older pull helper (`PullMarkers`) pass `pull: OLDER_PULL` and their own
  * `content`, `footer`, `loading` and `empty` selectors (null: the screen has none).
+ * Lists without a pull gesture pass `pull: null` and the `refresh` a user makes there
+ * instead (a tap on the active tab, say): a pull then must ask for nothing.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type LogEntry, type StandIn } from './fixtures';
@@ -62,7 +64,10 @@ export interface ListScreen {
   row: string;
   /** Where its page number goes, in the query or the body (default "page"). */
   pageKey?: string;
-  pull?: PullStyle;
+  /** null: the list has no pull gesture; `refresh` lists afresh instead. */
+  pull?: PullStyle | null;
+  /** How a user lists afresh on a screen without a pull gesture. */
+  refresh?: () => Promise<unknown>;
   /** What the pull moves, inside the box (default `.scrollContent`; ":scope" for the box itself). */
   content?: string;
   /** The footer of a complete list, inside the box (default that of `<ListData>`). */
@@ -82,11 +87,12 @@ const NETWORK_FAULT = '网络异常,请检查网络之后重新刷新';
 /** Runs the list's gestures on its screen; see the top of this file. */
 export async function checkListGestures(screen: ListScreen): Promise<void> {
   const { page, standIn } = screen;
-  const pull = screen.pull ?? LIST_PULL;
+  const pull = screen.pull === undefined ? LIST_PULL : screen.pull;
+  const gesture = pull ?? LIST_PULL;
   const box = page.locator(screen.box);
   const rows = box.locator(screen.row);
   const content = box.locator(screen.content ?? '.scrollContent').first();
-  const label = box.locator(pull.label);
+  const label = box.locator(gesture.label);
   const touch = await finger(page);
 
   const pageOf = (entry: LogEntry) => {
@@ -104,7 +110,8 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     const start = await centre(from);
     await touch.down(start.y, start.x);
     await touch.move(...steps);
-    if (steps === pull.past) await expect(label).toHaveText(pull.pastText);
+    if (pull === null) await expect(content).not.toHaveAttribute('style', /translate/);
+    else if (steps === pull.past) await expect(label).toHaveText(pull.pastText);
     else if (pull.shortText === null) await expect(label).toBeHidden();
     else await expect(label).toHaveText(pull.shortText);
     await touch.up();
@@ -112,6 +119,12 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
   }
 
   async function pullRefreshes(from: Locator): Promise<void> {
+    if (pull === null) {
+      const before = await asked();
+      await screen.refresh?.();
+      await expect.poll(asked, { message: 'listing afresh asks for page 1' }).toEqual([...before, 1]);
+      return;
+    }
     const before = await pullDown(pull.past, from);
     await expect.poll(asked, { message: 'a pull past the threshold asks for page 1' }).toEqual([...before, 1]);
   }
@@ -121,6 +134,14 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
   await expect(rows.first()).toBeVisible();
 
   await test.step('a pull short of the threshold glides back; one past it lists afresh', async () => {
+    if (pull === null) {
+      const before = await pullDown(gesture.past, rows.first());
+      await page.waitForTimeout(700);
+      expect(await asked(), 'a list without the gesture asks for nothing on a pull').toEqual(before);
+      await pullRefreshes(rows.first());
+      await expect(rows.first()).toBeVisible();
+      return;
+    }
     const before = await pullDown(pull.short, rows.first());
     await page.waitForTimeout(700);
     expect(await asked(), 'a short pull asks for nothing').toEqual(before);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { checkListGestures } from './listGestures';
 
 // The order screens, in a zone far from China's, so the dates that must read in China's
 // time and those that follow the device cannot pass by accident.
@@ -7,7 +8,10 @@ test.use({ timezoneId: 'America/New_York', viewport: { width: 375, height: 812 }
 
 const LIST = '/travel/order/visitororderlist';
 
+const CONFIRM = '/travel/order/confirmFinish';
 const entries = (page: Page) => page.locator('.order-entry');
+const entry = (page: Page, orderid: number) => page.locator(`.order-entry[data-order="${orderid}"]`);
+const tab = (page: Page, text: string) => page.locator('.app-header .item', { hasText: text });
 
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
@@ -40,5 +44,268 @@ test.describe('tourist order list', () => {
       await page.locator('.app-header .item', { hasText: tab }).click();
       await expect.poll(async () => (await standIn.log(LIST)).at(-1)?.query).toMatchObject({ page: '1', status });
     }
+  });
+
+  test('reads each entry: label, China-time dates, price and the one action it awaits', async ({ page }) => {
+    await signIn(page, 123);
+    await openList(page);
+    const plan = entry(page, 50001);
+    await expect(plan.locator('.order-entry__status')).toHaveText('待支付');
+    await expect(plan.locator('.order-entry__status')).toHaveCSS('color', 'rgb(51, 102, 204)');
+    await expect(plan.locator('.order-entry__period')).toHaveText('2027/04/01 至 2027/04/05');
+    await expect(plan.locator('.order-entry__price')).toHaveText('共：8000元');
+    await expect(plan.locator('.order-entry__picture')).toHaveAttribute('src', /demo\/order\/o50001_200x200\.jpg$/);
+    for (const [orderid, buttons] of [[50001, ['支付']], [50002, []], [50003, []], [50004, ['确认完成']], [50005, []], [50006, ['评价']], [50007, []], [50008, []]] as const) {
+      await expect(entry(page, orderid).locator('.order-entry__button'), `buttons of ${orderid}`).toHaveText([...buttons]);
+    }
+
+    // Paying hands the host the name whole and opens nothing.
+    await plan.getByRole('button', { name: '支付' }).click();
+    const pay = (await hostAddresses(page)).at(-1)!;
+    expect(pay.address).toBe(`travel://pay.do?orderID=50001&orderNo=QV202750001&orderName=${encodeURIComponent('京都古寺五日游 & 赏樱=限定')}&money=8000`);
+    expect((await currentRoute(page)).path).toBe('/order');
+
+    await entry(page, 50006).getByRole('button', { name: '评价' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({
+      path: '/orderComment',
+      query: { showHeartRatings: 'true', orderID: '50006', picUrl: 'demo/order/o50006_200x200.jpg', serviceName: '岚山町屋民宿', orderTime: String(Date.parse('2027-02-10T00:00:00+08:00')) },
+    });
+    await page.goBack();
+    await entry(page, 50002).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/orderdetail', query: { orderID: '50002', content: '包车' } });
+  });
+
+  test('"确认完成" moves the entry out of "待完成" at once; a second tap sends nothing', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openList(page);
+    await tab(page, '待完成').click();
+    await expect(entries(page)).toHaveCount(3);
+    await standIn.setReply(CONFIRM, { delayMs: 500, times: 1, body: { errcode: 0, datas: {} } });
+    const finish = entry(page, 50004).getByRole('button', { name: '确认完成' });
+    await finish.click();
+    await finish.click();
+    await expect(entry(page, 50004)).toHaveCount(0);
+    expect((await standIn.log(CONFIRM)).map((sent) => sent.query)).toEqual([{ orderID: '50004', rnd: expect.any(String) }]);
+    await tab(page, '待评价').click();
+    await expect(entry(page, 50004)).toHaveCount(0);
+    await expect(entry(page, 50006)).toBeVisible();
+  });
+
+  test('a refused confirmation changes nothing', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openList(page);
+    await standIn.setReply(CONFIRM, { body: { errcode: 1, datas: {} } });
+    await entry(page, 50004).getByRole('button', { name: '确认完成' }).click();
+    await expect.poll(async () => (await standIn.log(CONFIRM)).length).toBe(1);
+    await expect(entry(page, 50004).locator('.order-entry__status')).toHaveText('已完成');
+    await expect(entry(page, 50004).getByRole('button', { name: '确认完成' })).toBeVisible();
+  });
+
+  test('opened by the host: no action lines, a tap shares the order, back returns to the host', async ({ page }) => {
+    await signIn(page, 123);
+    await openList(page, '?native');
+    await expect(entries(page)).toHaveCount(10);
+    await expect(page.locator('.order-entry__actions')).toHaveCount(0);
+    await entry(page, 50001).click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe(
+      `travel://share.do?msgID=50001&title=${encodeURIComponent('京都古寺五日游 & 赏樱=限定')}&imgUrl=${encodeURIComponent('demo/order/o50001_200x200.jpg')}&content=${encodeURIComponent('私人定制行程')}&msgType=4`,
+    );
+    expect((await currentRoute(page)).path).toBe('/order');
+    await page.locator('.title-bar__back').click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://back.do');
+  });
+
+  test('nobody\'s orders: the empty state, whose button shows the host\'s first tab and steps back', async ({ page, standIn }) => {
+    await openHarness(page, '/homePage');
+    await page.evaluate(() => (window.location.hash = '#/order'));
+    await expect(page.locator('.include-empty')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.include-empty')).toContainText('您还没有订单哦');
+    await expect(page.locator('.include-empty')).toContainText('哎呀，啥都没有哦。');
+    expect((await standIn.log(LIST)).map((sent) => sent.query.userID)).toEqual(['0']);
+    await page.getByRole('button', { name: '马上去选行程' }).click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://switchTab.do?tabID=0');
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/homePage');
+  });
+
+  test('a page asked for before a tab change is dropped when it arrives', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await standIn.setReply(LIST, { delayMs: 800, times: 1, body: { errcode: 0, datas: { orderLists: [{ orderid: 1, status: 1, serviceTripName: '迟到的订单' }] } } });
+    await openList(page);
+    await tab(page, '待接单').click();
+    await expect(entries(page)).toHaveCount(2);
+    await page.waitForTimeout(900);
+    await expect(page.getByText('迟到的订单')).toHaveCount(0);
+  });
+
+  test('"待评价" keeps asking while the shown entries do not fill the box, and ends only at the real end', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    const evaluated = (id: number) => ({ orderid: id, status: 6, ifevaluate: true, serviceTripName: `已评价${id}` });
+    await openList(page);
+    await expect(entries(page)).toHaveCount(10);
+    await standIn.setReply(LIST, { times: 1, body: { errcode: 0, datas: { orderLists: Array.from({ length: 10 }, (_, i) => evaluated(90000 + i)) } } });
+    await tab(page, '待评价').click();
+    // A full page of which nothing shows: the next one is asked for at once; it is the end.
+    await expect.poll(async () => (await standIn.log(LIST)).slice(1).map((sent) => [sent.query.status, sent.query.page])).toEqual([['6', '1'], ['6', '2']]);
+    await expect(page.locator('.include-empty')).toBeVisible();
+    await expect(entries(page)).toHaveCount(0);
+  });
+
+  test('the list as a finger meets it: no pull, pages to its footer, a failed refresh', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await checkListGestures({
+      page,
+      standIn,
+      open: () => openList(page),
+      box: '#orderList #scrollable',
+      operation: LIST,
+      row: '.order-entry',
+      pull: null,
+      refresh: () => tab(page, '全部').click(),
+      failure: 'silent',
+      empty: '.include-empty',
+    });
+  });
+});
+
+const DETAIL = '/travel/order/visitororderdetail';
+const UPDATE = '/travel/order/updateOrder';
+const COMPLAINT = '/travel/order/getOrderComplaintID';
+
+async function openDetail(page: Page, orderID: number, extra = '') {
+  // A fresh page each time: a change of query alone does not rebuild the screen.
+  await page.goto('about:blank');
+  await openHarness(page, `/orderdetail?orderID=${orderID}${extra}`);
+  await expect(page.locator('#orderDetail')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.order-no')).toHaveText(`QV2027${orderID}`);
+}
+
+const barTexts = (page: Page) => page.locator('.order-bar__button').allInnerTexts();
+const ownTexts = (page: Page) => page.locator('.order-own__button').allInnerTexts();
+
+test.describe('tourist order detail', () => {
+  const BUTTONS: Array<[number, string[], string[]]> = [
+    [50001, ['联系导游', '支付'], ['取消订单']],
+    [50002, ['联系导游'], ['取消订单']],
+    [50003, ['联系导游'], ['投诉']],
+    [50004, ['联系导游', '确认完成'], ['查看投诉']],
+    [50005, ['联系导游'], ['投诉']],
+    [50006, ['联系导游', '评价'], ['投诉']],
+    [50007, ['联系导游'], ['投诉']],
+    [50008, ['联系导游'], []],
+  ];
+
+  test('shows the buttons of each status, and none when the host opened it', async ({ page }) => {
+    await signIn(page, 123);
+    for (const [orderID, bar, own] of BUTTONS) {
+      await openDetail(page, orderID);
+      await expect.poll(() => barTexts(page), `bar of ${orderID}`).toEqual(bar);
+      await expect.poll(() => ownTexts(page), `own buttons of ${orderID}`).toEqual(own);
+    }
+    for (const [orderID] of BUTTONS.slice(0, 4)) {
+      await openDetail(page, orderID, '&native=1');
+      await expect(page.locator('.order-bar, .order-own')).toHaveCount(0);
+    }
+    await page.locator('.title-bar__back').click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://back.do');
+  });
+
+  test('reads a plan order: China-time dates, prices, refund notice, payment record, itinerary copy', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openDetail(page, 50001);
+    expect((await standIn.log(DETAIL))[0]?.query).toEqual({ orderId: '50001', rnd: expect.any(String) });
+    expect((await standIn.log(DETAIL))[0]?.signed).toBe(false);
+    await expect.poll(async () => (await standIn.log(COMPLAINT)).map((entry) => entry.query.orderId)).toEqual(['50001']);
+    await expect(page.locator('.order-status__steps .lit')).toHaveText('已提交');
+    // Placed 23:30 in China, 11:30 in New York: to be paid by 12:30 on the device's clock.
+    await expect(page.locator('.order-status__line')).toHaveText('请在12:30前支付');
+    await expect(page.locator('.order-dates__value')).toHaveText(['2027-04-01', '5天', '2027-04-05']);
+    await expect(page.locator('.order-prices .order-row')).toHaveText([/成人价\s*3200元X2人/, /儿童价\s*1600元X1人/, /订单总价\s*8000元/, /实付款\s*8000元/]);
+    await expect(page.locator('.order-remark__text')).toHaveText('老人同行，<b>请放慢节奏</b>');
+
+    await page.locator('.order-refund').click();
+    const toast = page.locator('.prompt-toast');
+    await expect(toast.locator('.prompt-toast__title')).toHaveText('退订政策');
+    await expect(toast.locator('.prompt-toast__content')).toHaveText(/出发前15天以上取消/);
+    await toast.getByRole('button', { name: '我知道了' }).click();
+    await expect(toast).toHaveCount(0);
+
+    await page.locator('.order-payment__toggle').click();
+    await expect(page.locator('.order-payment .order-row').nth(1)).toHaveText(/创建时间\s*2027年03月20日 11:30:00/);
+
+    // The itinerary: a failed copy keeps the sheet open, a good one closes it; each toast shows only its own text.
+    await page.getByRole('button', { name: /行程概览/ }).click();
+    const sheet = page.locator('[data-pop-name="orderOverview"] .app-pop-content');
+    await expect(sheet.locator('.order-overview__title')).toHaveText(['○第1天 大阪->京都', '○第2天 京都', '○第3天']);
+    await page.evaluate(() => {
+      document.execCommand = () => false;
+    });
+    await sheet.getByRole('button', { name: '复制' }).click();
+    await expect(toast.locator('.prompt-toast__text')).toHaveText('复制失败');
+    await expect(toast.locator('.prompt-toast__title, .prompt-toast__content, .prompt-toast__line')).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await toast.getByRole('button', { name: '确定' }).click();
+    await page.evaluate(() => {
+      document.execCommand = () => true;
+    });
+    await sheet.getByRole('button', { name: '复制' }).click();
+    await expect(toast.locator('.prompt-toast__text')).toHaveText('复制成功');
+    await expect(sheet).toBeHidden();
+
+    // Paying sends the host the name whole; the simulator's "支付完成" reloads the screen through its handle.
+    await toast.getByRole('button', { name: '确定' }).click();
+    await page.locator('.order-bar__button--pay').click();
+    const pay = (await hostAddresses(page)).at(-1)!;
+    expect(pay.address).toBe(`travel://pay.do?orderID=50001&orderNo=QV202750001&orderName=${encodeURIComponent('京都古寺五日游 & 赏樱=限定')}&money=8000`);
+  });
+
+  test('cancel asks first, sends status 6 and reloads; the question shows only its own texts', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openDetail(page, 50002);
+    await page.locator('.order-own__cancel').click();
+    const dialog = page.locator('.prompt-choose');
+    await expect(dialog.locator('.prompt-choose__title')).toHaveText('确定取消订单？');
+    await expect(dialog.locator('.prompt-choose__content')).toHaveCount(0);
+    await dialog.getByRole('button', { name: '返回' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await standIn.log(UPDATE)).toHaveLength(0);
+
+    await standIn.setReply(UPDATE, { delayMs: 400, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 5 } } });
+    await page.locator('.order-own__cancel').click();
+    await dialog.getByRole('button', { name: '取消订单' }).click();
+    await page.locator('.order-own__cancel').click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(2);
+    expect((await standIn.log(UPDATE)).map((entry) => entry.query)).toEqual([{ orderid: '50002', status: '6', rnd: expect.any(String) }]);
+  });
+
+  test('a confirmed finish offers "评价" without a reload; complaints go to the host only when signed in', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openDetail(page, 50004);
+    await expect(page.locator('.order-dates__value')).toHaveText(['2027-03-09', '3天', '2027-03-12']);
+    await expect(page.locator('.order-dates__below')).toHaveText(['09:00', '18:00']);
+    await expect(page.locator('.order-prices .order-row')).toHaveText([/儿童座椅\s*50元/, /GPS导航\s*30元/, /订单总价/, /实付款/]);
+    await page.locator('.order-own__complaint').click();
+    expect((await hostAddresses(page)).at(-1)?.action).toBe('complaint');
+    expect((await hostAddresses(page)).at(-1)?.query).toEqual({ orderID: '50004', picUrl: 'demo/order/o50004_200x200.jpg', orderName: '京都自驾租车三天', money: '1500', orderTime: String(Date.parse('2027-03-01T10:00:00+08:00')) });
+
+    await page.locator('.order-bar__button--finish').click();
+    await expect.poll(() => barTexts(page)).toEqual(['联系导游', '评价']);
+    expect((await standIn.log(CONFIRM)).map((entry) => entry.query.orderID)).toEqual(['50004']);
+    expect(await standIn.log(DETAIL)).toHaveLength(1);
+    await page.locator('.order-bar__button--comment').click();
+    await expect.poll(() => currentRoute(page)).toEqual({
+      path: '/orderComment',
+      query: { showHeartRatings: 'true', orderID: '50004', picUrl: 'demo/order/o50004_200x200.jpg', serviceName: '京都自驾租车三天', orderTime: String(Date.parse('2027-03-01T10:00:00+08:00')) },
+    });
+  });
+
+  test('signed out, the complaint and the cancel ask the host for sign-in and nothing else', async ({ page, standIn }) => {
+    await openDetail(page, 50002);
+    await page.locator('.order-own__cancel').click();
+    await expect(page.locator('.prompt-choose')).toHaveCount(0);
+    await openDetail(page, 50003);
+    await page.locator('.order-own__complaint').click();
+    expect((await hostAddresses(page)).map((sent) => sent.address).filter((address) => address !== 'travel://hidetabbar.do')).toEqual(['travel://login.do']);
+    expect(await standIn.log(UPDATE)).toHaveLength(0);
   });
 });

@@ -28,6 +28,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'],
   },
   { path: '/order', template: 'order', controller: 'order', reloadOnQuery: false, scripts: ['tourist/order/order'] },
+  { path: '/orderdetail', template: 'orderDetail', controller: 'orderDetail', reloadOnQuery: false, scripts: ['tourist/order/orderDetail'] },
   {
     path: '/local',
     template: 'page/local/local',
