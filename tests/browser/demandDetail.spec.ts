@@ -309,3 +309,22 @@ test('the applications list pulls, pages to its footer and survives a failed ref
   await signIn(page, 321);
   await checkListGestures({ page, standIn, open: () => openHarness(page, '/applyDemandList?requestID=9005'), box: '#applyDemandList #scrollable', operation: APPLICATIONS, row: '.apply-entry' });
 });
+
+test('through the host simulator: its payment reaches the server before refresh(1), and the custom demand then publishes', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 1100, height: 812 });
+  await page.goto('/simulator/');
+  await page.waitForFunction(() => Boolean((document.querySelector('#screen') as HTMLIFrameElement).contentWindow?.appCtrl));
+  await page.evaluate(() => {
+    localStorage.setItem('userID', '123');
+    (document.querySelector('#screen') as HTMLIFrameElement).src = '/tests/harness/index.html#/demandDetail?tag=3&createUserID=123&requestID=9034';
+  });
+  const shell = page.frameLocator('#screen');
+  await shell.locator('.demand-detail__bar').getByRole('button', { name: '发布' }).click();
+  const payment = page.locator('#log li').filter({ hasText: 'travel://customPay.do' });
+  await payment.getByRole('button', { name: 'refresh: 支付完成' }).click();
+  await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(2);
+  expect(await standIn.log(STATUS)).toHaveLength(0);
+  await shell.locator('.demand-detail__bar').getByRole('button', { name: '发布' }).click();
+  await expect(shell.locator('.demand-detail__bar').getByRole('button', { name: '取消发布' })).toBeVisible();
+  expect((await standIn.log(STATUS))[0]?.body).toEqual({ requestID: '9034', status: 1 });
+});
