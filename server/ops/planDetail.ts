@@ -3,7 +3,7 @@ import { fail, firstValue, ok, type Operation, type SessionState } from '../type
 /**
  * Demo plan details: 101 a day-by-day plan of the Kyoto guide 9001 with every kind of entry,
  * twelve pictures and a paid copy (200 yuan); 103 a paid copy the demo tourist bought within
- * the last seven days; 104 a quick plan with description blocks and no copy price; 201 a
+ * the last seven days; 104 a quick plan (blocks in descriptions.ts), no copy price; 201 a
  * Chiang Mai plan whose guide has no labels and whose prices are not offered.
  */
 const KYOTO_GUIDE = { userID: 9001, userName: '林晓京', avatarPicURL: 'demo/guide/lin.jpg', star: 9, labels: '日语;京都通;摄影达人;美食' };
@@ -121,17 +121,6 @@ const DETAILS: Record<number, Record<string, unknown>> = {
   },
 };
 
-/** Description blocks of the quick plans. */
-const DESCRIPTIONS: Record<number, Record<string, unknown>[]> = {
-  104: [
-    { day: 0, label: '上午：茶园采摘' },
-    { day: 0, picURL: 'demo/plan/uji-tea.jpg' },
-    { day: 0, content: '跟随茶农走进百年茶园，\n亲手采摘新芽。' },
-    { day: 0, label: '下午：抹茶点心' },
-    { day: 0, content: '在町屋里学做抹茶大福。' },
-  ],
-};
-
 /** Plans the demo tourist paid a copy of within the last seven days. */
 const PAID_WITHIN_7_DAYS = new Set([103]);
 
@@ -147,13 +136,6 @@ export const operations: Operation[] = [
     handle({ query }) {
       const detail = DETAILS[idOf(query, 'planID')];
       return detail ? ok({ planDetailBean: structuredClone(detail) }) : ok({});
-    },
-  },
-  {
-    path: '/travel/guideplan/getPlanDescription',
-    handle({ query }) {
-      const blocks = DESCRIPTIONS[idOf(query, 'planID')];
-      return ok(blocks ? { planDescriptionBean: { planDescription: { articleDetailInfoList: structuredClone(blocks) } } } : {});
     },
   },
   {

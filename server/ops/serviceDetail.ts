@@ -208,10 +208,6 @@ function records(): Map<number, Record> {
   return new Map(list.map((entry) => [Number((entry.services as Record).serviceID), entry]));
 }
 
-const DESCRIPTIONS: Readonly<{ [id: number]: Array<{ label?: string; picURL?: string; content?: string }> }> = {
-  301: [{ label: '行程亮点' }, { picURL: 'demo/service/kyoto-car-1.jpg' }, { content: '清晨的岚山竹林几乎没有游客，\n金阁寺建议上午光线最好。' }],
-  307: [{ label: '房屋介绍' }, { content: '一楼茶室与庭院，二楼两间卧室。' }],
-};
 
 /** Guides certified to publish; the others are sent to certification. */
 const CERTIFIED_GUIDES = new Set([9001]);
@@ -262,14 +258,6 @@ export const operations: Operation[] = [
       const id = numberOf(firstValue(query, 'serviceID'));
       const all = session.store('service.details', records);
       return ok(all.get(id) ?? null);
-    },
-  },
-  {
-    path: '/travel/service/getServiceDescription',
-    handle({ query }) {
-      const id = numberOf(firstValue(query, 'serviceID'));
-      const blocks = DESCRIPTIONS[id];
-      return ok(blocks ? { serviceDescriptionBean: { serviceDescription: { articleDetailInfoList: blocks } } } : {});
     },
   },
   {

@@ -13,6 +13,21 @@ const guidePlans: Record<number, Record<string, unknown>[]> = {
   ],
 };
 
+// Guide 9003 has more than a page of plans (fourteen), for the paged list of one guide.
+guidePlans[9003] = Array.from({ length: 14 }, (_, i) => ({
+  planID: 600 + i,
+  userID: 9003,
+  planName: `普吉岛海岛${i + 1}号线`,
+  picURL: `demo/plan/phuket-${i + 1}.jpg`,
+  planDays: (i % 6) + 2,
+  startCity: '普吉',
+  startTime: i % 2 ? '每天' : '',
+  planStatus: 4,
+  addStatus: 0,
+  planPriceBase: 2999 + i * 100,
+  planType: 1,
+}));
+
 const PAGE_SIZE = 10;
 
 export const operations: Operation[] = [

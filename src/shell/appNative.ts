@@ -205,6 +205,22 @@ export const appNative = {
       ['msgType', MSG_TYPE.tripService],
     ]);
   },
+  /** Hands a plan card to the chat that opened a plan list (its chat-share mode). */
+  sharePlanToChat(msgID: HostValue, title: HostValue, imgUrl: HostValue, content: HostValue, guideID: HostValue, planType: HostValue): void {
+    requestHost('share', [
+      ['msgID', msgID],
+      ['title', title],
+      ['imgUrl', imgUrl],
+      ['content', content],
+      ['msgType', MSG_TYPE.classicPlan],
+      ['guideID', orZero(guideID)],
+      ['planType', planType],
+    ]);
+  },
+  /** Opens a guide's plan in the host's own screen. */
+  openPlanNatively(planID: HostValue): void {
+    requestHost('planDetail', [['planID', planID]]);
+  },
   createPlanWithMirror(createUserID: HostValue, planID: HostValue): void {
     requestHost('planDetail', [
       ['createUserID', createUserID],

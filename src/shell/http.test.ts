@@ -95,6 +95,16 @@ describe('httpService', () => {
   });
 });
 
+describe('quiet requests', () => {
+  it('reject on failure without the network dialog', async () => {
+    replyWith('no', { status: 502 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(httpService.get({ url: '/x', quiet: true, loading: true })).rejects.toMatchObject({ status: 502 });
+    expect(appCtrl.Dialog.show).toBe(false);
+    expect(appCtrl.requesting).toBe(false);
+  });
+});
+
 describe('plainGet', () => {
   it('sends no signature and shows no dialog on failure', async () => {
     const spy = replyWith('oops', { status: 500 });

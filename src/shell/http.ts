@@ -31,6 +31,8 @@ export interface RequestOptions {
   params?: QueryFields;
   /** Keep `appCtrl.requesting` on while the request runs. */
   loading?: boolean;
+  /** A failure only rejects: no network dialog (lists that fail silently). */
+  quiet?: boolean;
   before?: () => void;
   end?: () => void;
 }
@@ -109,7 +111,7 @@ async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise
   } catch {
     failure = new HttpFailure(0, undefined);
   }
-  showNetworkFailure();
+  if (!options.quiet) showNetworkFailure();
   finish();
   console.error('异步请求异常!', failure.body);
   throw failure;

@@ -60,6 +60,10 @@ export const scriptCatalog = {
   'controller/demand/myPartakeDemand': () => import('@/features/demand/myPartakeDemand.script'),
   'controller/demand/myDemand': () => import('@/features/demand/myDemand.script'),
   'tourist/order/orderDetail': () => import('@/features/order/touristOrderDetail.script'),
+  'controller/plan/planList': () => import('@/features/plan/planList.script'),
+  'controller/plan/mirrorPlanList': () => import('@/features/plan/mirrorPlanList.script'),
+  'controller/description/planDescription': () => import('@/features/description/planDescription.script'),
+  'controller/description/serviceDescription': () => import('@/features/description/serviceDescription.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

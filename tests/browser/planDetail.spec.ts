@@ -308,7 +308,7 @@ test.describe('plan detail, guide shell', () => {
   test('reads the plan without bar, buttons, overview or more blocks', async ({ page, standIn }) => {
     await signIn(page, 9001);
     await openPlan(page, 'itemID=101&guideID=9001', 'guide');
-    await expect(page.locator('.title-bar')).toHaveCount(0);
+    await expect(page.locator('.app-title-bar')).toHaveCount(0);
     await expect(page.locator('.plan-detail__buttons')).toHaveCount(0);
     await expect(page.locator('.detail-comment')).toBeVisible();
     await scrollTo(page, 800);

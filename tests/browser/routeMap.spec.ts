@@ -17,7 +17,7 @@ test.describe('route map screen', () => {
   test('frames the map host\'s full map under its title, filling the screen below the bar', async ({ page, baseURL }) => {
     const href = `${baseURL}/maphost/html/full.html?planID=42`;
     await openHarness(page, `/routeMap?href=${encodeURIComponent(href)}`);
-    await expect(page.locator('.title-bar__title')).toHaveText('行程地图');
+    await expect(page.locator('.app-title-bar__title')).toHaveText('行程地图');
     await expect(frame(page)).toHaveAttribute('src', href);
     await expect(page.frameLocator('#map iframe').getByRole('img', { name: '路线地图' })).toBeVisible();
     const box = await frame(page).boundingBox();
@@ -34,7 +34,7 @@ test.describe('route map screen', () => {
   ] as const) {
     test(`frames nothing for ${name}`, async ({ page }) => {
       await openHarness(page, `/routeMap?title=${encodeURIComponent('东京&大阪')}&href=${encodeURIComponent(href)}`);
-      await expect(page.locator('.title-bar__title')).toHaveText('东京&大阪');
+      await expect(page.locator('.app-title-bar__title')).toHaveText('东京&大阪');
       await expect(frame(page)).toHaveCount(1);
       expect(await frame(page).getAttribute('src')).toBeNull();
     });
@@ -49,8 +49,8 @@ test.describe('route map screen', () => {
     await page.evaluate(() => (window.location.hash = '#/routeMap?href=x&title=t'));
     await expect.poll(async () => (await currentRoute(page)).query.title).toBe('t');
     await expect(frame(page)).toHaveAttribute('data-mark', 'first');
-    await page.locator('.title-bar__back').click();
-    await page.locator('.title-bar__back').click().catch(() => undefined);
+    await page.locator('.app-title-bar__back').click();
+    await page.locator('.app-title-bar__back').click().catch(() => undefined);
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/mount/overviewProbe');
   });
 });

@@ -63,4 +63,32 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/demand/data/demandData', 'controller/demand/myPartakeDemand'],
   },
+  {
+    path: '/planList',
+    template: 'page/plan/planList',
+    controller: 'planList',
+    reloadOnQuery: true,
+    scripts: ['controller/plan/data/planData', 'controller/plan/planList'],
+  },
+  {
+    path: '/planDescription',
+    template: 'page/description/commonDescription',
+    controller: 'planDescription',
+    reloadOnQuery: false,
+    scripts: ['controller/description/planDescription'],
+  },
+  {
+    path: '/serviceDescription',
+    template: 'page/description/commonDescription',
+    controller: 'serviceDescription',
+    reloadOnQuery: false,
+    scripts: ['controller/description/serviceDescription'],
+  },
+  {
+    path: '/mirrorPlanList',
+    template: 'page/plan/mirrorPlanList',
+    controller: 'mirrorPlanList',
+    reloadOnQuery: false,
+    scripts: ['controller/plan/data/planData', 'controller/plan/mirrorPlanList'],
+  },
 ];

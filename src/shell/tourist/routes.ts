@@ -179,4 +179,25 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/demand/data/demandData', 'controller/demand/myDemandList'],
   },
   { path: '/MyDemand', template: 'myDemand', controller: 'myDemand', reloadOnQuery: false, scripts: ['controller/demand/myDemand'] },
+  {
+    path: '/planList',
+    template: 'page/plan/planList',
+    controller: 'planList',
+    reloadOnQuery: true,
+    scripts: ['controller/plan/data/planData', 'controller/plan/planList'],
+  },
+  {
+    path: '/planDescription',
+    template: 'page/description/commonDescription',
+    controller: 'planDescription',
+    reloadOnQuery: false,
+    scripts: ['controller/description/planDescription'],
+  },
+  {
+    path: '/serviceDescription',
+    template: 'page/description/commonDescription',
+    controller: 'serviceDescription',
+    reloadOnQuery: false,
+    scripts: ['controller/description/serviceDescription'],
+  },
 ];

@@ -122,6 +122,27 @@ describe('usePagedList', () => {
     expect(stand.pages()).toEqual([1, 2]);
   });
 
+  it('ends the list by its own rule: a short page goes on, only an empty page ends it', async () => {
+    const cache = defineListCache(() => ({ list: createListState<number>() }));
+    const state = cache.getData().list;
+    const stand = server();
+    const paged = usePagedList<number, { list: number[] }>({
+      state,
+      url: '/travel/demo/list',
+      entries: (datas) => datas.list,
+      endRule: 'empty',
+      quiet: true,
+    });
+    void paged.enter(false);
+    await stand.answer(0, 9);
+    expect(state.loadMore).toBe(true);
+    expect(stand.calls[0]!.options).toMatchObject({ quiet: true });
+    void paged.loadMoreData();
+    await stand.answer(1, 0);
+    expect(state).toMatchObject({ page: 2, loadMore: false });
+    expect(state.listData).toHaveLength(9);
+  });
+
   it('ends a failed refresh too', async () => {
     const { state, stand, paged } = setUp();
     const end = vi.fn();

@@ -30,6 +30,8 @@ export interface PagedListOptions<T, D> {
    * a reply without them changes nothing, so the same page is asked for next time.
    */
   entriesWhateverCode?: boolean;
+  /** A failed page is asked again later without the network dialog. */
+  quiet?: boolean;
   /** Refresh on the host's `refresh` with tag 0 (on unless told otherwise). */
   refreshOnHostRefresh?: boolean;
   /**
@@ -41,9 +43,10 @@ export interface PagedListOptions<T, D> {
   ignoreErrcode?: boolean;
   /**
    * When the list ends: `page` (default) after a page shorter than a full one; `whole` once
-   * the whole list holds fewer than a full page, or a page brings nothing.
+   * the whole list holds fewer than a full page, or a page brings nothing; `empty` only after
+   * a page that brings nothing.
    */
-  endRule?: 'page' | 'whole';
+  endRule?: 'page' | 'whole' | 'empty';
   /** The screen's own step once a page has been appended and the end rule applied. */
   afterPage?: (page: number) => void;
 }
@@ -67,7 +70,7 @@ export interface PagedList {
   requesting: Readonly<Ref<boolean>>;
 }
 
-/** Drives a ListState through `httpService`: page from 1, ten a page, a shorter page ends it. */
+/** Drives a ListState through `httpService`: page from 1, ten a page, a shorter page ends it (or as `endRule` says). */
 export function usePagedList<T, D = Record<string, unknown>>(options: PagedListOptions<T, D>): PagedList {
   const { state } = options;
   const requesting = ref(false);
@@ -89,8 +92,8 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
       }
     }
     return options.method === 'post'
-      ? httpService.post<ApiEnvelope<D>>({ url, data: fields, loading: true })
-      : httpService.get<ApiEnvelope<D>>({ url, data: fields, loading: true });
+      ? httpService.post<ApiEnvelope<D>>({ url, data: fields, loading: true, quiet: options.quiet })
+      : httpService.get<ApiEnvelope<D>>({ url, data: fields, loading: true, quiet: options.quiet });
   }
 
   async function fetchPage(page: number): Promise<PageOutcome> {
@@ -123,7 +126,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     state.listData.push(...entries);
     markPageLoaded(state, page);
     const counted = options.endRule === 'whole' && entries.length > 0 ? state.listData.length : entries.length;
-    if (counted < PAGE_SIZE) state.loadMore = false;
+    if (options.endRule === 'empty' ? entries.length === 0 : counted < PAGE_SIZE) state.loadMore = false;
     options.afterPage?.(page);
     return 'loaded';
   }

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import PlanList from './PlanList.vue';
+
+export default defineScreenScript({ controllers: { planList: PlanList } });
