@@ -1,3 +1,4 @@
+import { QUICK_SERVICE_FILTER, quickServicePage } from './tripService';
 import { firstValue, ok, type Operation } from '../types';
 
 /** Demo services: guides' own services and partner offers, which open on the partner's page. */
@@ -54,9 +55,11 @@ const PAGE_SIZE = 10;
 export const operations: Operation[] = [
   {
     path: '/travel/service/getServiceList',
-    handle({ query, request }) {
+    handle({ query, request, session }) {
       const guide = Number(firstValue(query, 'userId') ?? 0);
       const page = Math.max(1, Number(firstValue(query, 'page') ?? 1));
+      // Filter 13: the guide's quick services.
+      if (firstValue(query, 'type') === String(QUICK_SERVICE_FILTER)) return ok({ serviceList: quickServicePage(session, guide, page) });
       const origin = `http://${request.headers.host ?? 'localhost'}`;
       // With `type` (a tab code) only the guide's services of that tab.
       const tab = firstValue(query, 'type');

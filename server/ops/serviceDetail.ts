@@ -1,4 +1,5 @@
 import { firstValue, ok, type Operation, type SessionState } from '../types';
+import { quickServiceDetail } from './tripService';
 
 /**
  * Demo service records for the detail screens: one of each kind (1 to 8 and a visa, 106),
@@ -256,6 +257,7 @@ export const operations: Operation[] = [
     path: '/travel/service/getServiceDetail',
     handle({ query, session }) {
       const id = numberOf(firstValue(query, 'serviceID'));
+      if (firstValue(query, 'serviceTypeID') === '8') return ok(quickServiceDetail(session, id));
       const all = session.store('service.details', records);
       return ok(all.get(id) ?? null);
     },

@@ -64,6 +64,11 @@ export const scriptCatalog = {
   'controller/plan/mirrorPlanList': () => import('@/features/plan/mirrorPlanList.script'),
   'controller/description/planDescription': () => import('@/features/description/planDescription.script'),
   'controller/description/serviceDescription': () => import('@/features/description/serviceDescription.script'),
+  'tourist/service/tripService/data/tripServiceData': () => import('@/features/tripService/tripServiceData.script'),
+  'tourist/service/tripService/tripServiceList': () => import('@/features/tripService/tripServiceList.script'),
+  'tourist/service/tripService/tripServiceDetail': () => import('@/features/tripService/tripServiceDetail.script'),
+  'tourist/service/tripService/tripServiceAdd': () => import('@/features/tripService/tripServiceAdd.script'),
+  'tourist/service/tripService/servicePolicys': () => import('@/features/tripService/servicePolicys.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -200,4 +200,32 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/description/serviceDescription'],
   },
+  {
+    path: '/tripServiceList',
+    template: 'page/service/tripService/tripServiceList',
+    controller: 'tripServiceList',
+    reloadOnQuery: false,
+    scripts: ['tourist/service/tripService/data/tripServiceData', 'tourist/service/tripService/tripServiceList'],
+  },
+  {
+    path: '/tripServiceDetail',
+    template: 'page/service/tripService/tripServiceDetail',
+    controller: 'tripServiceDetail',
+    reloadOnQuery: false,
+    scripts: ['tourist/service/tripService/data/tripServiceData', 'tourist/service/tripService/tripServiceDetail'],
+  },
+  {
+    path: '/tripServiceAdd',
+    template: 'page/service/tripService/tripServiceAdd',
+    controller: 'tripServiceAdd',
+    reloadOnQuery: false,
+    scripts: ['tourist/service/tripService/data/tripServiceData', 'tourist/service/tripService/tripServiceAdd'],
+  },
+  {
+    path: '/servicePolicys',
+    template: 'page/service/tripService/servicePolicys',
+    controller: 'servicePolicys',
+    reloadOnQuery: false,
+    scripts: ['tourist/service/tripService/data/tripServiceData', 'tourist/service/tripService/servicePolicys'],
+  },
 ];

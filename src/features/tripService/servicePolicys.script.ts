@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ServicePolicys from './ServicePolicys.vue';
+
+export default defineScreenScript({ controllers: { servicePolicys: ServicePolicys } });

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import TripServiceList from './TripServiceList.vue';
+
+export default defineScreenScript({ controllers: { tripServiceList: TripServiceList } });
