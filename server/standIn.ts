@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { verifyAuthorization } from '../src/shell/signature';
 import { pictureSvg, routeMapSvg } from './pictures';
+import { voiceWav } from './sounds';
 import type { LogEntry, Operation, OperationReply, Query, ReplyOverride, SessionState } from './types';
 import { firstValue } from './types';
 
@@ -201,7 +202,10 @@ export function createStandIn(options: StandInOptions) {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (url.pathname.startsWith('/travel/')) await api(request, response, url);
     else if (url.pathname.startsWith('/__standin/')) await control(request, response, url);
-    else if (url.pathname.startsWith('/img/')) send(response, 200, pictureSvg(url.pathname.slice(5)), 'image/svg+xml');
+    else if (url.pathname.startsWith('/img/') && url.pathname.endsWith('.wav')) {
+      response.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
+      response.end(voiceWav());
+    } else if (url.pathname.startsWith('/img/')) send(response, 200, pictureSvg(url.pathname.slice(5)), 'image/svg+xml');
     else if (url.pathname.startsWith('/maphost/')) await mapHost(request, response, url);
     else if (url.pathname.startsWith('/partner/')) partnerPage(response, url);
     else return false;

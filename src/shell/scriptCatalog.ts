@@ -69,6 +69,8 @@ export const scriptCatalog = {
   'tourist/service/tripService/tripServiceDetail': () => import('@/features/tripService/tripServiceDetail.script'),
   'tourist/service/tripService/tripServiceAdd': () => import('@/features/tripService/tripServiceAdd.script'),
   'tourist/service/tripService/servicePolicys': () => import('@/features/tripService/servicePolicys.script'),
+  'tourist/service/guide': () => import('@/features/service/plannerPage.script'),
+  'guide/service/guide': () => import('@/features/service/plannerPage.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

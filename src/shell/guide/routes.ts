@@ -10,6 +10,7 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/main', reloadOnQuery: false, scripts: [] },
   // Default route; its screen arrives with the guide order list.
   { path: '/order', reloadOnQuery: false, scripts: [] },
+  { path: '/guide', template: 'guide', controller: 'guide', reloadOnQuery: false, scripts: ['guide/service/guide'] },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   {
     path: '/demandList',

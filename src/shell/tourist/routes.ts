@@ -73,6 +73,8 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/serviceList1', template: 'serviceList', controller: 'serviceList1', reloadOnQuery: false, scripts: ['tourist/service/serviceList'] },
   { path: '/commendGuideList', template: 'commendGuideList', controller: 'commendGuideList', reloadOnQuery: false, scripts: ['tourist/service/commendGuideList'] },
   { path: '/guideList', template: 'guideList', controller: 'guideList', reloadOnQuery: false, scripts: ['tourist/service/guideList'] },
+  { path: '/guide', template: 'guide', controller: 'guide', reloadOnQuery: false, scripts: ['tourist/service/guide'] },
+  { path: '/popGuideDetail', template: 'popGuideDetail', controller: 'guide', reloadOnQuery: false, scripts: ['tourist/service/guide'] },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   {
     path: '/recommendList',
