@@ -110,6 +110,8 @@ test.describe('local page', () => {
     expect(await second.locator('.star-levels__star').evaluateAll((stars) => stars.map((star) => star.getAttribute('data-fill')))).toEqual(['1', '1', '1', '0.5', '0']);
     await page.locator('.local-nav__add').click();
     await second.click();
+    // The planner's page is a real screen: back once it is in place.
+    await expect(page.locator('.planner-page')).toBeVisible();
     await page.goBack();
     // A return shows the tab and its list as they were, without a request.
     await expect(page.locator('.local-strip__tab.active')).toHaveText('向导');
@@ -130,6 +132,8 @@ test.describe('local page', () => {
       ['createPOI', { type: '1' }],
       ['localAreaSelect', {}],
       ['switchToGuide', {}],
+      // The planner's page hides the host's tab bar.
+      ['hidetabbar', {}],
     ]);
     expect((await routeRequests(page)).slice(-2)).toEqual([
       { path: '/guide', query: { itemID: '9003' } },
