@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromiumPath } from './chromiumPath';
+import { wavOf } from '../server/sounds';
 
 interface Drawing {
   file: string;
@@ -134,21 +135,7 @@ function tone(fromHz: number, toHz: number, ms: number): Buffer {
     const envelope = Math.min(1, t * 20) * Math.min(1, (1 - t) * 6);
     data.writeInt16LE(Math.round(Math.sin(phase) * envelope * 0.5 * 32767), i * 2);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return wavOf(data, rate);
 }
 
 writeFileSync(join('public', 'localIcon/noticeIn.wav'), tone(660, 1320, 160));

@@ -51,7 +51,7 @@ test.describe('home page', () => {
     expect(posts.map((entry) => entry.body)).toEqual([{ searchInfo: ' 清迈', page: 1 }]);
     expect((await hostAddresses(page)).map((sent) => sent.action)).toContain('hidetabbar');
     // The list goes back to the home page it came from.
-    await page.locator('#lazyPlanList .plan-bar__back').click();
+    await page.locator('#lazyPlanList .region-bar__back').click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
   });
 
@@ -173,7 +173,7 @@ test.describe('keyword page', () => {
     await input.press('Enter');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
     await expect.poll(async () => (await standIn.log('/travel/touristplan/getTouristPlanListByConditionPost')).map((e) => e.body)).toEqual([{ searchInfo: '', page: 1 }]);
-    await page.locator('#lazyPlanList .plan-bar__back').click();
+    await page.locator('#lazyPlanList .region-bar__back').click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
 
     await page.evaluate(() => (window.location.hash = '#/emptyPage'));

@@ -135,7 +135,7 @@ test.describe('plans tab', () => {
     });
     await expect.poll(async () => (await standIn.log(BY_CONDITION)).map((entry) => (entry.body as { page: number }).page)).toEqual([1]);
     // Back returns to the tab it came from, with its cards.
-    await page.locator('#lazyPlanList .plan-bar__back').click();
+    await page.locator('#lazyPlanList .region-bar__back').click();
     await expect(cards(page, 'lazyPage')).toHaveCount(10);
   });
 });
@@ -217,12 +217,12 @@ test.describe('destinations', () => {
     await expect(tile(page, '亚洲全境').locator('.tile-number')).not.toHaveText('');
     await tile(page, '亚洲全境').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
-    await expect(page.locator('#lazyPlanList .plan-bar__destination')).toHaveText('亚洲');
+    await expect(page.locator('#lazyPlanList .region-bar__name')).toHaveText('亚洲');
     await expect(cards(page, 'lazyPlanList')).toHaveCount(10);
     const [post] = await standIn.log(BY_CONDITION);
     expect(post?.body).toMatchObject({ page: 1, labels: [], cityIDList: [] });
     expect((post?.body as { countryIDList: number[] }).countryIDList).toEqual(expect.arrayContaining([20559, 20101, 20102, 20103]));
-    await page.locator('#lazyPlanList .plan-bar__back').click();
+    await page.locator('#lazyPlanList .region-bar__back').click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
   });
 
@@ -230,9 +230,9 @@ test.describe('destinations', () => {
     await openHarness(page, '/homePage');
     await tile(page, '韩国').click();
     await tile(page, '釜山').click();
-    await expect(page.locator('#lazyPlanList .plan-bar__destination')).toHaveText('釜山');
+    await expect(page.locator('#lazyPlanList .region-bar__name')).toHaveText('釜山');
     await page.getByRole('button', { name: '点击自动扩大搜索范围' }).click();
-    await expect(page.locator('#lazyPlanList .plan-bar__destination')).toHaveText('韩国');
+    await expect(page.locator('#lazyPlanList .region-bar__name')).toHaveText('韩国');
     await expect(cards(page, 'lazyPlanList')).toHaveCount(2);
     const [widen] = await standIn.log('/travel/region/getParentRegionInfoForList');
     expect(widen?.query).toMatchObject({ cityIDList: '30112' });
@@ -252,11 +252,11 @@ test.describe('destinations', () => {
     await tile(page, '法国').click();
     await tile(page, '法国全境').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
-    await expect(page.locator('#lazyPlanList .plan-bar__destination')).toHaveText('法国');
+    await expect(page.locator('#lazyPlanList .region-bar__name')).toHaveText('法国');
     await expect(cards(page, 'lazyPlanList')).toHaveCount(3);
     expect((await standIn.log(BY_CONDITION)).at(-1)?.body).toEqual({ page: 1, labels: [], countryIDList: [20202], cityIDList: [] });
     // The chooser went back in history: one step more leaves for the home page.
-    await page.locator('#lazyPlanList .plan-bar__back').click();
+    await page.locator('#lazyPlanList .region-bar__back').click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
   });
 
@@ -268,7 +268,7 @@ test.describe('destinations', () => {
     await tile(page, '京都').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
     await expect(cards(page, 'lazyPlanList')).toHaveCount(2);
-    await page.locator('#lazyPlanList .plan-bar__back').click();
+    await page.locator('#lazyPlanList .region-bar__back').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPage', query: {} });
     await expect(cards(page, 'lazyPage')).toHaveCount(10);
   });
