@@ -103,11 +103,8 @@ function matches(spot: DemoSpot, keyword: string): boolean {
   return !keyword || spot.nameCh.includes(keyword) || spot.commondReason.includes(keyword) || spot.cityName.includes(keyword);
 }
 
-// Tokyo has more travel guides and guides than one page holds, so those tabs page too.
+// Tokyo has more guides than one page holds, so that tab pages too (its travel guides are in the article store).
 const TOKYO = 30101;
-const TOKYO_ARTICLES = ['浅草寺', '上野公园', '筑地场外市场', '明治神宫', '涩谷十字路口', '新宿御苑', '秋叶原', '台场', '东京塔', '谷中银座', '代官山', '吉祥寺', '月岛文字烧'].map(
-  (place, index) => ({ articleID: 7201 + index, regionID: TOKYO, articlePicURL: '', title: `${place}半日攻略`, description: `去${place}怎么走、玩多久、吃什么。` }),
-);
 const TOKYO_GUIDES = ['高桥健', '山田花子', '王磊', '铃木一郎', '陈静', '田中优', '李明', '小林直子', '赵晨', '中村翔', '周洁', '伊藤遥'].map((userName, index) => ({
   userID: 9201 + index,
   regionID: TOKYO,
@@ -120,13 +117,6 @@ const TOKYO_GUIDES = ['高桥健', '山田花子', '王磊', '铃木一郎', '�
   labelsForshow: [{ item1: '东京通' }],
 }));
 
-const ARTICLES = [
-  { articleID: 7001, regionID: 30103, articlePicURL: 'demo/article/kyoto-autumn.jpg', title: '京都赏枫全攻略：十一月去哪里看最红的叶子', description: '东福寺、永观堂、琉璃光院，按日期排好的赏枫路线。' },
-  { articleID: 7002, regionID: 30103, articlePicURL: 'demo/article/kyoto-bus.jpg', title: '一张巴士一日券玩转京都', description: '哪些线路最划算，怎么避开最挤的时段。' },
-  { articleID: 7003, regionID: 30103, articlePicURL: '', title: '京都町屋民宿入住须知', description: '入住前要知道的规矩：鞋子、垃圾分类与门禁时间。' },
-  { articleID: 7101, regionID: 31022, articlePicURL: 'demo/article/dali-ride.jpg', title: '三天骑完洱海一圈', description: '海东海西怎么分配，哪里租电动车最靠谱。' },
-  ...TOKYO_ARTICLES,
-];
 
 const GUIDES = [
   { userID: 9001, regionID: 30103, userName: '林晓', coverPicURL: 'demo/guide/lin-cover.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityCnName: '京都', star: 9, labelsForshow: [{ item1: '京都通' }, { item1: '摄影' }, { item1: '和服体验' }, { item1: '日语翻译' }] },
@@ -202,13 +192,6 @@ export const operations: Operation[] = [
       // No such place: the server answers with null.
       if (!spot) return ok(null);
       return ok(spotDetail(spot, userID && bagOf(session, userID).has(spot.spotsID) ? 1 : 0));
-    },
-  },
-  {
-    path: '/travel/platformservice/getArticleInfoList',
-    handle({ query }) {
-      const regionID = numberOf(query, 'regionID');
-      return ok({ articleInfoList: pageOf(ARTICLES.filter((article) => !regionID || article.regionID === regionID), query) });
     },
   },
   {

@@ -71,6 +71,11 @@ export const scriptCatalog = {
   'tourist/service/tripService/servicePolicys': () => import('@/features/tripService/servicePolicys.script'),
   'tourist/service/guide': () => import('@/features/service/plannerPage.script'),
   'guide/service/guide': () => import('@/features/service/plannerPage.script'),
+  'controller/travelGuide/data/travelGuideData': () => import('@/features/travelGuide/travelGuideData.script'),
+  'controller/travelGuide/travelGuideList': () => import('@/features/travelGuide/travelGuideList.script'),
+  'controller/travelGuide/myTravelGuideList': () => import('@/features/travelGuide/myTravelGuideList.script'),
+  'controller/travelGuide/choosePlanList': () => import('@/features/travelGuide/choosePlanList.script'),
+  'controller/travelGuide/travelGuideAdd': () => import('@/features/travelGuide/travelGuideAdd.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -1,34 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
+import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
-const SPOTS = '/travel/user/getSpotsForVisitorPOI';
-const COUNT = '/travel/travellingbag/getSpotsCollectCount';
-const UPDATE = '/travel/user/updateSpotsCollect';
 const ARTICLES = '/travel/platformservice/getArticleInfoList';
 const GUIDES = '/travel/user/getGuiderList';
 const BAG = '/travel/user/getSpotsCollect';
 const CREATE = '/travel/travellingbag/createPlanSchedular';
 const EMPTY = '/travel/travellingbag/deleteTravellingBagItem';
-
-/** Signs the user in and records which sounds play. */
-async function prepare(page: Page, userID: number) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('userID', String(id));
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.src.replace(/^.*\//, ''));
-      return Promise.resolve();
-    };
-  }, userID);
-}
-
-const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
-const spots = (page: Page) => page.locator('.place-row');
-const spot = (page: Page, name: string) => spots(page).filter({ has: page.locator('.place-row__title', { hasText: new RegExp(`^${name}$`) }) });
-const badge = (page: Page) => page.locator('#cart .bag-button__badge');
+const spots = placeRows;
+const spot = placeRow;
+const badge = bagBadge;
 
 async function openLocal(page: Page, query: string) {
   await openHarness(page, `/local?${query}`);
@@ -96,7 +78,7 @@ test.describe('local page', () => {
     await page.locator('.local-nav__title').click();
 
     await page.locator('.local-strip__tab', { hasText: '攻略' }).click();
-    await expect(page.locator('.local-article')).toHaveCount(3);
+    await expect(page.locator('.article-row')).toHaveCount(3);
     expect((await standIn.log(ARTICLES))[0]?.query).toMatchObject({ regionID: '30103', page: '1', status: '1', type: '5' });
     expect((await standIn.log(ARTICLES))[0]?.query.userID).toBeUndefined();
     await expect(page.locator('#cart')).toHaveCount(0);
@@ -271,7 +253,7 @@ test.describe('local lists with a finger', () => {
   // Kyoto has more places than a page holds, Tokyo more travel guides and guides.
   for (const [tab, row, operation, region] of [
     ['景点', '.place-row', SPOTS, 'regionID=30103&regionName=%E4%BA%AC%E9%83%BD'],
-    ['攻略', '.local-article', ARTICLES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
+    ['攻略', '.article-row', ARTICLES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
     ['向导', '.local-guide', GUIDES, 'regionID=30101&regionName=%E4%B8%9C%E4%BA%AC'],
   ] as const) {
     test(`the ${tab} tab pulls, pages to its footer, and survives a failed refresh`, async ({ page, standIn }) => {

@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { checkListGestures } from './listGestures';
+import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
-const SPOTS = '/travel/user/getSpotsForVisitorPOI';
 const DETAIL = '/travel/user/getSpotsDetailForVisitorPOI';
-const COUNT = '/travel/travellingbag/getSpotsCollectCount';
-const UPDATE = '/travel/user/updateSpotsCollect';
-
-/** Signs the user in (0: nobody) and records which sounds play. */
-async function prepare(page: Page, userID: number) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('userID', String(id));
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.src.replace(/^.*\//, ''));
-      return Promise.resolve();
-    };
-  }, userID);
-}
-
-const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
-const rows = (page: Page) => page.locator('.place-row');
-const row = (page: Page, name: string) => rows(page).filter({ has: page.locator('.place-row__title', { hasText: new RegExp(`^${name}$`) }) });
-const badge = (page: Page) => page.locator('#cart .bag-button__badge');
+const rows = placeRows;
+const row = placeRow;
+const badge = bagBadge;
 const tab = (page: Page, label: string) => page.locator('.spots-header .item', { hasText: label });
 const sent = async (page: Page, action: string) => (await hostAddresses(page)).filter((entry) => entry.action === action).map((entry) => entry.query);
 
@@ -337,4 +320,13 @@ test.describe('look around', () => {
     await expect(page.getByRole('button', { name: '搜索推荐广场' })).toBeVisible();
     expect(await standIn.log(SPOTS)).toHaveLength(2);
   });
+});
+
+test.describe('place lists with a finger', () => {
+  for (const route of ['/recommendList', '/recommendIndex']) {
+    test(`${route} pulls, pages to its footer, and survives a failed refresh`, async ({ page, standIn }) => {
+      await prepare(page, 123);
+      await checkListGestures({ page, standIn, open: () => open(page, route), box: '.app-list', operation: SPOTS, row: '.place-row' });
+    });
+  }
 });

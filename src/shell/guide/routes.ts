@@ -92,4 +92,25 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/plan/data/planData', 'controller/plan/mirrorPlanList'],
   },
+  {
+    path: '/myTravelGuideList',
+    template: 'page/travelGuide/myTravelGuideList',
+    controller: 'myTravelGuideList',
+    reloadOnQuery: true,
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/myTravelGuideList'],
+  },
+  {
+    path: '/travelGuideAdd',
+    template: 'page/travelGuide/travelGuideAdd',
+    controller: 'travelGuideAdd',
+    reloadOnQuery: false,
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList', 'controller/travelGuide/travelGuideAdd'],
+  },
+  {
+    path: '/choosePlanList',
+    template: 'page/travelGuide/choosePlanList',
+    controller: 'choosePlanList',
+    reloadOnQuery: false,
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
+  },
 ];

@@ -230,4 +230,25 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['tourist/service/tripService/data/tripServiceData', 'tourist/service/tripService/servicePolicys'],
   },
+  {
+    path: '/travelGuideList',
+    template: 'page/travelGuide/travelGuideList',
+    controller: 'travelGuideList',
+    reloadOnQuery: true,
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/travelGuideList'],
+  },
+  {
+    path: '/myTravelGuideList',
+    template: 'page/travelGuide/myTravelGuideList',
+    controller: 'myTravelGuideList',
+    reloadOnQuery: true,
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/myTravelGuideList'],
+  },
+  {
+    path: '/travelGuideAdd',
+    template: 'page/travelGuide/travelGuideAdd',
+    controller: 'travelGuideAdd',
+    reloadOnQuery: false,
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList', 'controller/travelGuide/travelGuideAdd'],
+  },
 ];

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import TravelGuideAdd from './TravelGuideAdd.vue';
+
+export default defineScreenScript({ controllers: { travelGuideAdd: TravelGuideAdd } });

@@ -1,0 +1,1 @@
+export { default as ArticleRow } from './ArticleRow.vue';

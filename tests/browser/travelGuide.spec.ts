@@ -1,0 +1,294 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { checkListGestures } from './listGestures';
+
+const ARTICLES = '/travel/platformservice/getArticleInfoList';
+const DETAIL = '/travel/platformservice/getArticleDetailInfo';
+const SAVE = '/travel/platformservice/editArticleDetailInfo';
+const PARENT = '/travel/region/getParentRegionInfo';
+const PLANS = '/travel/guideplan/getPlanListByPlanStatus';
+
+async function signIn(page: Page, userID: number) {
+  await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
+}
+
+const rows = (page: Page) => page.locator('.article-row');
+const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
+const actions = async (page: Page) => (await hostAddresses(page)).map((entry) => entry.action);
+const pickRegion = (page: Page, region: { countryID: number; countryName: string; cityID?: number; cityName?: string }) =>
+  page.evaluate((r) => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(r.countryID, r.countryName, r.cityID, r.cityName), region);
+
+test.describe('travel-guide list', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('published travel guides of every author, kept on a return from the detail only', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/travelGuideList');
+    await expect(page.locator('.region-bar__title')).toHaveText('攻略');
+    await expect(rows(page)).toHaveCount(10);
+    const [first] = await standIn.log(ARTICLES);
+    expect(first?.query).toMatchObject({ regionID: '0', page: '1', status: '1', type: '5' });
+    expect(first?.query.userID).toBeUndefined();
+    expect(first?.signatureValid).toBe(true);
+    await expect(rows(page).first().locator('.article-row__title')).toHaveText('京都赏枫全攻略：十一月去哪里看最红的叶子');
+
+    await rows(page).first().tap();
+    expect((await routeRequests(page)).at(-1)).toEqual({ path: '/storyDetail', query: { itemID: '7001', type: '5' } });
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(10);
+    expect(await standIn.log(ARTICLES)).toHaveLength(1);
+
+    // From anywhere else the list starts again from page 1.
+    await page.evaluate(() => (window.location.hash = '#/homePage'));
+    await expect(page.locator('.region-bar')).toHaveCount(0);
+    await page.evaluate(() => (window.location.hash = '#/travelGuideList'));
+    await expect(rows(page)).toHaveCount(10);
+    expect((await standIn.log(ARTICLES)).map((entry) => entry.query.page)).toEqual(['1', '1']);
+  });
+
+  test('the region from the chooser and from the host; an empty region widens, or starts over', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/travelGuideList');
+    await expect(rows(page)).toHaveCount(10);
+
+    await page.locator('#choiceCity').tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/getCity');
+    const tile = (name: string) => page.locator('.region-tile:visible', { has: page.locator('.tile-name', { hasText: new RegExp(`^${name}$`) }) });
+    await tile('日本').tap();
+    await tile('京都').tap();
+    await expect(page.locator('.region-bar__name')).toHaveText('京都');
+    await expect(rows(page)).toHaveCount(3);
+    expect((await standIn.log(ARTICLES)).at(-1)?.query).toMatchObject({ regionID: '30103', page: '1' });
+
+    // A city without its name falls back to the country.
+    await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30102, cityName: '' });
+    await expect(page.locator('.region-bar__name')).toHaveText('日本');
+    await expect(rows(page)).toHaveCount(10);
+    // Osaka has none: the empty state offers three ways on.
+    await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30102, cityName: '大阪' });
+    await expect(page.locator('.region-bar__name')).toHaveText('大阪');
+    await expect(page.getByText('哎呀,啥都没有哦')).toBeInViewport();
+    await page.getByRole('button', { name: '自己动手创建' }).tap();
+    expect(await actions(page)).toEqual(['showGuideCreate']);
+
+    await page.getByRole('button', { name: '点击自动扩大搜索范围' }).tap();
+    await expect(page.locator('.region-bar__name')).toHaveText('日本');
+    expect((await standIn.log(PARENT)).at(-1)?.query.regionID).toBe('30102');
+    expect((await standIn.log(ARTICLES)).at(-1)?.query).toMatchObject({ regionID: '20101', page: '1' });
+    await expect(rows(page)).toHaveCount(10);
+
+    // Without a wider region: anywhere, with no name.
+    await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30102, cityName: '大阪' });
+    await expect(page.getByText('哎呀,啥都没有哦')).toBeVisible();
+    await standIn.setReply(PARENT, { body: { errcode: 0, datas: {} }, times: 1 });
+    await page.getByRole('button', { name: '点击自动扩大搜索范围' }).tap();
+    await expect.poll(async () => (await standIn.log(ARTICLES)).at(-1)?.query.regionID).toBe('0');
+    await expect(page.locator('.region-bar__name')).toHaveText('');
+
+    await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30102, cityName: '大阪' });
+    await page.getByRole('button', { name: '重新设置搜索条件' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/getCity');
+  });
+
+  test('signed out, the create buttons only ask for sign-in; signed in they open the editor', async ({ page }) => {
+    await signIn(page, 0);
+    await openHarness(page, '/travelGuideList');
+    await expect(rows(page)).toHaveCount(10);
+    await page.getByRole('button', { name: '创建 攻略' }).tap();
+    await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30102, cityName: '大阪' });
+    await page.getByRole('button', { name: '自己动手创建' }).tap();
+    expect(await actions(page)).toEqual(['login', 'login']);
+    expect(await routeRequests(page)).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(123));
+    await page.getByRole('button', { name: '创建 攻略' }).tap();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/travelGuideAdd', query: {} });
+  });
+
+  test('pulls, pages to its footer and survives a failed refresh', async ({ page, standIn }) => {
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/travelGuideList'), box: '.app-list', operation: ARTICLES, row: '.article-row' });
+  });
+});
+
+test.describe('my travel guides', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  for (const shell of ['tourist', 'guide'] as const) {
+    test(`the user's own in every state (${shell} shell)`, async ({ page, standIn }) => {
+      await signIn(page, 123);
+      await openHarness(page, '/myTravelGuideList', shell);
+      await expect(page.locator('.nav-bar__title')).toHaveText('我的攻略');
+      await expect(rows(page)).toHaveCount(4);
+      const [request] = await standIn.log(ARTICLES);
+      expect(request?.query).toMatchObject({ userID: '123', page: '1', type: '5' });
+      expect(request?.query.status).toBeUndefined();
+      await expect(page.locator('.article-row__label')).toHaveText(['已发布', '草稿中', '审核中', '草稿中']);
+      await page.getByRole('button', { name: '发布攻略' }).tap();
+      await expect.poll(() => currentRoute(page)).toEqual({ path: '/travelGuideAdd', query: {} });
+    });
+  }
+
+  test('an author without articles sees the empty state without buttons', async ({ page }) => {
+    await signIn(page, 77);
+    await openHarness(page, '/myTravelGuideList');
+    await expect(page.getByText('哎呀,啥都没有哦')).toBeVisible();
+    await expect(page.locator('.app-list-empty button')).toHaveCount(0);
+  });
+});
+
+/** A small real picture for the file chooser. */
+const PICTURE = 'public/appIcon/plus.png';
+
+test.describe('travel-guide editor', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('a new article: the check, blocks appended and inserted, a picture, one save on a double tap', async ({ page, standIn }) => {
+    test.slow();
+    await signIn(page, 123);
+    await openHarness(page, '/myTravelGuideList');
+    await expect(rows(page)).toHaveCount(4);
+    await page.getByRole('button', { name: '发布攻略' }).tap();
+    await expect(page.locator('.nav-bar__title')).toHaveText('发布攻略');
+    await expect(page.getByText('关联方案')).toHaveCount(0);
+
+    await page.getByPlaceholder('请输入攻略标题').fill('奈良一日');
+    const top = page.getByRole('button', { name: '在开头添加' });
+    await top.tap();
+    await page.getByRole('button', { name: '添加标题' }).tap();
+    await page.getByRole('button', { name: '添加描述' }).tap();
+    await page.getByPlaceholder('请输入小标题').fill('上午');
+    await page.getByPlaceholder('请输入文本').fill('先去东大寺\n再喂小鹿');
+    // Text only: refused, nothing sent.
+    await page.getByRole('button', { name: '发布', exact: true }).tap();
+    await expect(page.getByText('请填写标题或图片!')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+    expect(await standIn.log(SAVE)).toHaveLength(0);
+
+    // A picture inserted after the first block goes second.
+    await page.getByRole('button', { name: '在第1段后添加' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '插入照片' }).tap();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.locator('.article-editor__block').nth(1).locator('.article-editor__picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expect(page.locator('.article-editor__block')).toHaveCount(3);
+
+    await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30106, cityName: '奈良' });
+    await expect(page.locator('.article-editor__value').first()).toHaveText('日本 | 奈良');
+
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: {} }, delayMs: 400, times: 1 });
+    await page.getByRole('button', { name: '发布', exact: true }).tap();
+    await page.getByRole('button', { name: '发布', exact: true }).tap().catch(() => undefined);
+    await expect(rows(page)).toHaveCount(4);
+    const saves = await standIn.log(SAVE);
+    expect(saves).toHaveLength(1);
+    const body = saves[0]!.body as { articleInfo: Record<string, unknown>; planIDList: unknown[] };
+    expect(Object.keys(body.articleInfo)).not.toContain('articleID');
+    expect(body.planIDList).toEqual([]);
+    expect(body.articleInfo).toMatchObject({ userID: 123, title: '奈良一日', type: 5, status: 1, cityInfo: { countryID: 20101, countryName: '日本', cityID: 30106, cityName: '奈良' } });
+    const blocks = body.articleInfo.articleDetailInfoList as Array<Record<string, unknown>>;
+    expect(blocks.map((block) => Object.keys(block).sort())).toEqual([['day', 'label'], ['base64string', 'day'], ['content', 'day']]);
+    expect(blocks[0]).toEqual({ day: 0, label: '上午' });
+    expect(blocks[2]).toEqual({ day: 0, content: '先去东大寺\n再喂小鹿' });
+    // The lists were emptied by the save: back on my list, it is asked again.
+    expect((await standIn.log(ARTICLES)).length).toBe(2);
+  });
+
+  test.describe('save answers', () => {
+    for (const [errcode, saved] of [
+      [100, true],
+      [1, false],
+    ] as const) {
+      test(`errcode ${errcode}: ${saved ? 'saved, one step back' : '"发布失败!", everything kept'}`, async ({ page, standIn }) => {
+        await signIn(page, 123);
+        await openHarness(page, '/myTravelGuideList');
+        await expect(rows(page)).toHaveCount(4);
+        await page.evaluate(() => (window.location.hash = '#/travelGuideAdd?articleID=7003'));
+        await expect(page.getByPlaceholder('请输入攻略标题')).toHaveValue('京都町屋民宿入住须知');
+        await page.getByRole('button', { name: '在开头添加' }).tap();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: '插入照片' }).tap();
+        await (await chooser).setFiles(PICTURE);
+        await expect(page.locator('.article-editor__picture')).toHaveCount(1);
+        await standIn.setReply(SAVE, { body: { errcode, datas: {} }, times: 1 });
+        await page.getByRole('button', { name: '保存' }).tap();
+        if (saved) {
+          await expect(rows(page)).toHaveCount(4);
+        } else {
+          await expect(page.getByText('发布失败!')).toBeVisible();
+          await expect(page.getByPlaceholder('请输入攻略标题')).toHaveValue('京都町屋民宿入住须知');
+          await expect(page.locator('.article-editor__block')).toHaveCount(3);
+        }
+        const body = (await standIn.log(SAVE))[0]!.body as { articleInfo: Record<string, unknown> };
+        expect(body.articleInfo).toMatchObject({ articleID: 7003, status: 0, cityInfo: { countryID: 20101, cityID: 30103 } });
+      });
+    }
+  });
+
+  test('a guide links up to three plans through the picker', async ({ page, standIn }) => {
+    test.slow();
+    await signIn(page, 9001);
+    await openHarness(page, '/travelGuideAdd?articleID=7001', 'guide');
+    await expect(page.getByPlaceholder('请输入攻略标题')).toHaveValue('京都赏枫全攻略：十一月去哪里看最红的叶子');
+    expect((await standIn.log(DETAIL))[0]?.query.articleID).toBe('7001');
+    const count = page.locator('.article-editor__plans .article-editor__value');
+    await expect(count).toHaveText('2');
+
+    await page.getByText('关联方案').tap();
+    const picker = page.locator('.plan-picker');
+    await expect(picker.locator('.plan-picker__row')).toHaveCount(10);
+    expect((await standIn.log(PLANS)).at(-1)?.query).toMatchObject({ userID: '9001', planStatus: '4', auditType: '1', page: '1' });
+    const check = (name: string) => picker.locator('.plan-picker__row', { hasText: name }).locator('input');
+    await expect(check('京都红叶五日深度游')).toBeChecked();
+    await expect(check('宇治抹茶体验半日')).toBeChecked();
+    await expect(check('奈良小鹿与古寺一日')).not.toBeChecked();
+    await expect(picker.locator('.plan-picker__row').first()).toContainText('5天 | 京都 | 每周六出发');
+    await expect(picker.locator('.plan-picker__row').first()).toContainText('12,345元 | 人起');
+
+    // Four: refused, the editor's list unchanged.
+    await check('奈良小鹿与古寺一日').check();
+    await check('岚山嵯峨野徒步').check();
+    await picker.getByRole('button', { name: '确认' }).tap();
+    await expect(page.getByText('关联方案最多3条!')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+    await expect(count).toHaveText('2');
+    await check('京都红叶五日深度游').uncheck();
+    await picker.getByRole('button', { name: '确认' }).tap();
+    await expect(picker).toBeHidden();
+    await expect(count).toHaveText('3');
+
+    // The second opening shows the first choice.
+    await page.getByText('关联方案').tap();
+    await expect(check('京都红叶五日深度游')).not.toBeChecked();
+    await expect(check('奈良小鹿与古寺一日')).toBeChecked();
+    await picker.getByRole('button', { name: '确认' }).tap();
+    await expect(picker).toBeHidden();
+
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await standIn.log(SAVE)).length).toBe(1);
+    const body = (await standIn.log(SAVE))[0]!.body as { articleInfo: Record<string, unknown>; planIDList: unknown[] };
+    expect(body.planIDList).toEqual([4102, 4104, 4105]);
+    expect(body.articleInfo).toMatchObject({ articleID: 7001, status: 0, userID: 9001 });
+    // Loaded blocks go back as they came.
+    expect((body.articleInfo.articleDetailInfoList as unknown[])[1]).toEqual({ day: 0, picURL: 'demo/article/kyoto-autumn.jpg' });
+  });
+});
+
+test.describe('plan picker opened by the host', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  for (const [selected, change, sent] of [
+    ['4102,4103', undefined, '4102,4103'],
+    ['4102', '奈良小鹿与古寺一日', ''],
+  ] as const) {
+    test(`preselected ${selected}, handed back as "${sent}"`, async ({ page }) => {
+      await signIn(page, 9001);
+      await openHarness(page, `/choosePlanList?selected=${selected}`, 'guide');
+      await expect(page.locator('.plan-picker__title')).toHaveText('我的方案');
+      const checked = page.locator('.plan-picker__row input:checked');
+      await expect(checked).toHaveCount(selected.split(',').length);
+      if (change) await page.locator('.plan-picker__row', { hasText: change }).locator('input').uncheck();
+      await page.getByRole('button', { name: '确认' }).tap();
+      expect((await hostAddresses(page)).map((entry) => entry.address)).toEqual([`travel://backPoi.do?selected=${encodeURIComponent(sent)}`]);
+    });
+  }
+});
