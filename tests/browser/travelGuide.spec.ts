@@ -227,7 +227,9 @@ test.describe('travel-guide editor', () => {
   test('a guide links up to three plans through the picker', async ({ page, standIn }) => {
     test.slow();
     await signIn(page, 9001);
-    await openHarness(page, '/travelGuideAdd?articleID=7001', 'guide');
+    await openHarness(page, '/myTravelGuideList', 'guide');
+    await expect(rows(page)).not.toHaveCount(0);
+    await page.evaluate(() => (window.location.hash = '#/travelGuideAdd?articleID=7001'));
     await expect(page.getByPlaceholder('请输入攻略标题')).toHaveValue('京都赏枫全攻略：十一月去哪里看最红的叶子');
     expect((await standIn.log(DETAIL))[0]?.query.articleID).toBe('7001');
     const count = page.locator('.article-editor__plans .article-editor__value');
@@ -264,7 +266,8 @@ test.describe('travel-guide editor', () => {
     await expect(picker).toBeHidden();
 
     await page.getByRole('button', { name: '保存' }).tap();
-    await expect.poll(async () => (await standIn.log(SAVE)).length).toBe(1);
+    await expect(page.locator('.nav-bar__title')).toHaveText('我的攻略');
+    expect(await standIn.log(SAVE)).toHaveLength(1);
     const body = (await standIn.log(SAVE))[0]!.body as { articleInfo: Record<string, unknown>; planIDList: unknown[] };
     expect(body.planIDList).toEqual([4102, 4104, 4105]);
     expect(body.articleInfo).toMatchObject({ articleID: 7001, status: 0, userID: 9001 });
