@@ -1,5 +1,5 @@
 import { fail, firstValue, ok, type Envelope, type Operation, type Query, type SessionState } from '../types';
-import { GUIDE_PLANS } from './guideplan';
+import { PUBLISHED } from './planLists';
 
 /** The one article store of the stand-in: travel guides of every author and state, per session. */
 interface Place {
@@ -89,7 +89,7 @@ function seed(): DemoArticle[] {
         { day: 0, picURL: 'demo/article/arashiyama.jpg' },
         { day: 0, content: '坐嵯峨野小火车，再沿保津川走回渡月桥。' },
       ],
-      planIDs: [4101, 4104],
+      planIDs: [3100, 3103],
       praiseCount: 12,
     }),
     article(7002, 555, KYOTO, '一张巴士一日券玩转京都', '哪些线路最划算，怎么避开最挤的时段。', { articlePicURL: 'demo/article/kyoto-bus.jpg' }),
@@ -141,7 +141,7 @@ function listEntry(item: DemoArticle) {
 function whole(item: DemoArticle) {
   const { planIDs, ...rest } = item;
   const planList = planIDs.map((planID) => {
-    const plan = GUIDE_PLANS.find((entry) => entry.planID === planID);
+    const plan = PUBLISHED.find((entry) => entry.planID === planID);
     return plan ? { planID, userID: plan.userID, planType: plan.planType, planName: plan.planName, picURL: plan.picURL, planDays: plan.planDays, planPriceBase: plan.planPriceBase } : { planID };
   });
   return { ...rest, planList };

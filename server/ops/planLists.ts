@@ -47,7 +47,7 @@ const ALL = Array.from({ length: 23 }, (_, i) => {
   return row(3000 + i, { planStatus, addStatus });
 });
 /** Published: exactly ten, so the second page is empty. */
-const PUBLISHED = Array.from({ length: 10 }, (_, i) => row(3100 + i, { planStatus: 4, addStatus: 0 }));
+export const PUBLISHED = Array.from({ length: 10 }, (_, i) => row(3100 + i, { planStatus: 4, addStatus: 0 }));
 /** Drafts: nine, a short first page. */
 const DRAFTS = Array.from({ length: 9 }, (_, i) => row(3200 + i, { planStatus: 3 }));
 /** Joined plans of other guides, with names that need encoding. */

@@ -240,28 +240,28 @@ test.describe('travel-guide editor', () => {
     await expect(picker.locator('.plan-picker__row')).toHaveCount(10);
     expect((await standIn.log(PLANS)).at(-1)?.query).toMatchObject({ userID: '9001', planStatus: '4', auditType: '1', page: '1' });
     const check = (name: string) => picker.locator('.plan-picker__row', { hasText: name }).locator('input');
-    await expect(check('京都红叶五日深度游')).toBeChecked();
-    await expect(check('宇治抹茶体验半日')).toBeChecked();
-    await expect(check('奈良小鹿与古寺一日')).not.toBeChecked();
-    await expect(picker.locator('.plan-picker__row').first()).toContainText('5天 | 京都 | 每周六出发');
-    await expect(picker.locator('.plan-picker__row').first()).toContainText('12,345元 | 人起');
+    await expect(check('红叶古寺1日游')).toBeChecked();
+    await expect(check('小鹿公园4日游')).toBeChecked();
+    await expect(check('温泉美食2日游')).not.toBeChecked();
+    await expect(picker.locator('.plan-picker__row').first()).toContainText('1天 | 宇治');
+    await expect(picker.locator('.plan-picker__row').first()).toContainText('117,250元 | 人起');
 
     // Four: refused, the editor's list unchanged.
-    await check('奈良小鹿与古寺一日').check();
-    await check('岚山嵯峨野徒步').check();
+    await check('温泉美食2日游').check();
+    await check('抹茶体验3日游').check();
     await picker.getByRole('button', { name: '确认' }).tap();
     await expect(page.getByText('关联方案最多3条!')).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
     await expect(count).toHaveText('2');
-    await check('京都红叶五日深度游').uncheck();
+    await check('红叶古寺1日游').uncheck();
     await picker.getByRole('button', { name: '确认' }).tap();
     await expect(picker).toBeHidden();
     await expect(count).toHaveText('3');
 
     // The second opening shows the first choice.
     await page.getByText('关联方案').tap();
-    await expect(check('京都红叶五日深度游')).not.toBeChecked();
-    await expect(check('奈良小鹿与古寺一日')).toBeChecked();
+    await expect(check('红叶古寺1日游')).not.toBeChecked();
+    await expect(check('温泉美食2日游')).toBeChecked();
     await picker.getByRole('button', { name: '确认' }).tap();
     await expect(picker).toBeHidden();
 
@@ -269,7 +269,7 @@ test.describe('travel-guide editor', () => {
     await expect(page.locator('.nav-bar__title')).toHaveText('我的攻略');
     expect(await standIn.log(SAVE)).toHaveLength(1);
     const body = (await standIn.log(SAVE))[0]!.body as { articleInfo: Record<string, unknown>; planIDList: unknown[] };
-    expect(body.planIDList).toEqual([4102, 4104, 4105]);
+    expect(body.planIDList).toEqual([3101, 3102, 3103]);
     expect(body.articleInfo).toMatchObject({ articleID: 7001, status: 0, userID: 9001 });
     // Loaded blocks go back as they came.
     expect((body.articleInfo.articleDetailInfoList as unknown[])[1]).toEqual({ day: 0, picURL: 'demo/article/kyoto-autumn.jpg' });
@@ -280,8 +280,8 @@ test.describe('plan picker opened by the host', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
   for (const [selected, change, sent] of [
-    ['4102,4103', undefined, '4102,4103'],
-    ['4102', '奈良小鹿与古寺一日', ''],
+    ['3101,3102', undefined, '3101,3102'],
+    ['3101', '温泉美食2日游', ''],
   ] as const) {
     test(`preselected ${selected}, handed back as "${sent}"`, async ({ page }) => {
       await signIn(page, 9001);
