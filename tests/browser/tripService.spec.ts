@@ -44,6 +44,8 @@ test.describe('quick services', () => {
   });
 
   test('create, choose the region and a custom policy, save, find it, edit, send and delete', async ({ page, standIn }) => {
+    // The whole round of four screens.
+    test.slow();
     await signIn(page);
     await openList(page);
     await page.getByRole('button', { name: '新建快捷服务' }).click();
