@@ -1,4 +1,5 @@
 import { fail, firstValue, ok, type Operation, type SessionState } from '../types';
+import { tripDetailOf, TRIPS_PAID_WITHIN_7_DAYS } from './trips';
 
 /**
  * Demo plan details: 101 a day-by-day plan of the Kyoto guide 9001 with every kind of entry,
@@ -122,7 +123,7 @@ const DETAILS: Record<number, Record<string, unknown>> = {
 };
 
 /** Plans the demo tourist paid a copy of within the last seven days. */
-const PAID_WITHIN_7_DAYS = new Set([103]);
+const PAID_WITHIN_7_DAYS = new Set([103, ...TRIPS_PAID_WITHIN_7_DAYS]);
 
 function collects(session: SessionState): Set<string> {
   return session.store('planCollects', () => new Set<string>(['123:104']));
@@ -133,8 +134,9 @@ const idOf = (query: Record<string, string | string[]>, key: string) => Number(f
 export const operations: Operation[] = [
   {
     path: '/travel/touristplan/getTouristPlanDetail',
-    handle({ query }) {
-      const detail = DETAILS[idOf(query, 'planID')];
+    handle({ query, session }) {
+      // Trips are private plans: the same operation answers them.
+      const detail = DETAILS[idOf(query, 'planID')] ?? tripDetailOf(session, idOf(query, 'planID'));
       return detail ? ok({ planDetailBean: structuredClone(detail) }) : ok({});
     },
   },

@@ -66,8 +66,8 @@ const ADDRESSES: Array<[string, Call, string]> = [
     `travel://share.do?msgID=5&title=${TRICKY_ENCODED}&content=%E7%AC%AC%E4%B8%80%E8%A1%8C%0A%E7%AC%AC%E4%BA%8C%E8%A1%8C&msgType=9`,
   ],
   [
-    'sharePlanToChat',
-    (n) => n.sharePlanToChat(101, '京都&奈良', 'p/a.jpg', '京都', '', 1),
+    'shareCardToChat',
+    (n) => n.shareCardToChat({ msgID: 101, title: '京都&奈良', imgUrl: 'p/a.jpg', content: '京都', msgType: 3, guideID: '', planType: 1 }),
     'travel://share.do?msgID=101&title=%E4%BA%AC%E9%83%BD%26%E5%A5%88%E8%89%AF&imgUrl=p%2Fa.jpg&content=%E4%BA%AC%E9%83%BD&msgType=3&guideID=0&planType=1',
   ],
   ['openPlanNatively', (n) => n.openPlanNatively(88), 'travel://planDetail.do?planID=88'],

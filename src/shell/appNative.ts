@@ -30,6 +30,17 @@ export const MSG_TYPE = {
   tripService: 9,
 } as const;
 
+/** A card handed to a chat from a list, in the host's key order. */
+export interface ChatShareCard {
+  msgID: HostValue;
+  title: HostValue;
+  imgUrl: HostValue;
+  content: HostValue;
+  msgType: HostValue;
+  guideID: HostValue;
+  planType: HostValue;
+}
+
 /** Kinds the host's region chooser (`onRegion`) offers. */
 export const REGION_CHOOSER = {
   /** A country and a city; no entry for all countries. */
@@ -205,16 +216,16 @@ export const appNative = {
       ['msgType', MSG_TYPE.tripService],
     ]);
   },
-  /** Hands a plan card to the chat that opened a plan list (its chat-share mode). */
-  sharePlanToChat(msgID: HostValue, title: HostValue, imgUrl: HostValue, content: HostValue, guideID: HostValue, planType: HostValue): void {
+  /** Hands a plan or trip card to the chat that opened a list (its chat-share mode). */
+  shareCardToChat(card: ChatShareCard): void {
     requestHost('share', [
-      ['msgID', msgID],
-      ['title', title],
-      ['imgUrl', imgUrl],
-      ['content', content],
-      ['msgType', MSG_TYPE.classicPlan],
-      ['guideID', orZero(guideID)],
-      ['planType', planType],
+      ['msgID', card.msgID],
+      ['title', card.title],
+      ['imgUrl', card.imgUrl],
+      ['content', card.content],
+      ['msgType', card.msgType],
+      ['guideID', orZero(card.guideID)],
+      ['planType', card.planType],
     ]);
   },
   /** Opens a guide's plan in the host's own screen. */

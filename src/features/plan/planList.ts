@@ -1,3 +1,4 @@
+import { MSG_TYPE, type ChatShareCard } from '@/shell/appNative';
 import type { QueryFields } from '@/shell/query';
 import type { AppEnv } from '@/shell/shellEnv';
 import type { GuidePlan } from '@/widgets/detail';
@@ -48,4 +49,9 @@ export function planListRequest(entry: PlanListEntry): PlanListRequest {
     query: { userID: entry.userID, ...chosen.query },
     owner: `tab:${entry.activeTab ?? 0}:${entry.userID}`,
   };
+}
+
+/** A plan row as the card handed to the chat that opened the list. */
+export function chatCard(row: PlanListItem, guideID: string | number | undefined): ChatShareCard {
+  return { msgID: row.planID, title: row.planName, imgUrl: row.picURL ?? '', content: row.startCity ?? '', msgType: MSG_TYPE.classicPlan, guideID, planType: row.planType };
 }

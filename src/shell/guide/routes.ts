@@ -35,6 +35,13 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/routeMap', template: 'routeMap', controller: 'routeMap', reloadOnQuery: false, scripts: ['tourist/others/routeMap'] },
   {
+    path: '/tripDetail',
+    template: 'page/trip/tripDetail',
+    controller: 'tripDetail',
+    reloadOnQuery: true,
+    scripts: ['controller/trip/data/tripData', 'controller/trip/tripDetail'],
+  },
+  {
     path: '/recommendDetail',
     template: 'page/recommend/recommendDetail',
     controller: 'recommendDetail',

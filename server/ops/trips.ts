@@ -1,0 +1,213 @@
+import { fail, firstValue, ok, type Operation, type Query, type SessionState } from '../types';
+
+/**
+ * Demo trips (private plans): the demo tourist 123 owns 7001 (a template draft whose first day
+ * has spots) and 7004 (a quick trip under review) among twelve of his own; 7002 is a trip
+ * expert's paid quick trip that 123 has tipped, 7003 a novice's trip, 7005 an expert's free
+ * trip, 7006 an expert's paid trip 123 bought within seven days, 7008 a draft without spots
+ * or pictures. The square pages through fourteen published trips per region. Publish and
+ * delete change the test's own copy.
+ */
+const DEMO_TOURIST = 123;
+const PAGE_SIZE = 10;
+
+interface Trip {
+  planID: number;
+  planName: string;
+  picURL: string;
+  planDays: number;
+  startCountry: string;
+  startCity: string;
+  roleType: 1 | 2;
+  planStatus: 3 | 4;
+  ifAudit: 0 | 1;
+  createUserID: number;
+  userID: number;
+  planType: number;
+  createType: 1 | 2;
+  cost: number;
+  regionID: number;
+  heat: number;
+  createdAt: number;
+}
+
+const MAKERS: Record<number, { userID: number; userName: string; avatarPicURL: string; labels?: string }> = {
+  123: { userID: 123, userName: '小鹿乱撞', avatarPicURL: 'demo/avatar/u123.jpg', labels: '亲子;摄影爱好者;美食' },
+  2101: { userID: 2101, userName: '周末去看海', avatarPicURL: 'demo/avatar/u2101.jpg', labels: '海岛;潜水达人' },
+  2133: { userID: 2133, userName: 'Momo', avatarPicURL: 'demo/avatar/u2133.jpg' },
+};
+
+function trip(planID: number, fields: Partial<Trip>): Trip {
+  return {
+    planID,
+    planName: `行程${planID}`,
+    picURL: `demo/trip/t${planID}.jpg`,
+    planDays: (planID % 6) + 2,
+    startCountry: '日本',
+    startCity: '京都',
+    roleType: 1,
+    planStatus: 4,
+    ifAudit: 1,
+    createUserID: 2133,
+    userID: 2133,
+    planType: 1,
+    createType: 1,
+    cost: 0,
+    regionID: 81,
+    heat: planID % 17,
+    createdAt: planID,
+    ...fields,
+  };
+}
+
+function seed(): Trip[] {
+  const mine = (planID: number, fields: Partial<Trip>) => trip(planID, { createUserID: DEMO_TOURIST, userID: DEMO_TOURIST, ...fields });
+  const named = [
+    mine(7001, { planName: '京都赏枫亲子五日', planStatus: 3, ifAudit: 0, roleType: 2, cost: 300 }),
+    trip(7002, { planName: '冲绳海岛&潜水 四日', createUserID: 2101, userID: 2101, roleType: 2, cost: 200, createType: 2, startCity: '那霸' }),
+    trip(7003, { planName: '大阪美食三日（求指点）', startCity: '大阪' }),
+    mine(7004, { planName: '奈良小鹿一日游', createType: 2, ifAudit: 0, startCity: '奈良' }),
+    trip(7005, { planName: '北海道滑雪七日', createUserID: 2101, userID: 2101, roleType: 2, cost: 0, startCity: '札幌' }),
+    trip(7006, { planName: '东京购物四日', createUserID: 2101, userID: 2101, roleType: 2, cost: 150, startCity: '东京' }),
+    mine(7008, { planName: '未命名行程', planStatus: 3, ifAudit: 0, picURL: '' }),
+  ];
+  const square = Array.from({ length: 12 }, (_, i) =>
+    trip(7100 + i, { planName: `清迈慢生活${i + 1}号`, startCountry: '泰国', startCity: '清迈', regionID: 66, roleType: i % 2 ? 2 : 1, userID: 2133, createUserID: 2133 }),
+  );
+  const moreMine = Array.from({ length: 9 }, (_, i) => mine(7200 + i, { planName: `我的周末${i + 1}`, planStatus: i % 3 ? 4 : 3, ifAudit: i % 2 ? 1 : 0 }));
+  return [...named, ...square, ...moreMine];
+}
+
+function tripsOf(session: SessionState): Trip[] {
+  return session.store('trips', seed);
+}
+
+const numberOf = (query: Query, key: string) => Number(firstValue(query, key) ?? 0) || 0;
+
+function pageOf<T>(list: readonly T[], query: Query): T[] {
+  const page = Math.max(1, numberOf(query, 'page') || 1);
+  return list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+function rowOf(item: Trip) {
+  const { cost: _cost, regionID: _region, heat: _heat, createdAt: _at, createType: _type, ...row } = item;
+  return row;
+}
+
+const ORDERS: Record<number, (a: Trip, b: Trip) => number> = {
+  1: (a, b) => b.createdAt - a.createdAt,
+  2: (a, b) => a.createdAt - b.createdAt,
+  3: (a, b) => b.heat - a.heat,
+  4: (a, b) => a.heat - b.heat,
+};
+
+const DAY_ONE = [
+  { scheduleType: 1, airportCode: 'KIX', airportNameCn: '关西国际机场', airportNameEn: 'Kansai International Airport', countryID: 81, countryNameCn: '日本' },
+  { scheduleType: 2, spotID: 5001, spotName: '清水寺', spotTravelTime: 2, picURLs: ['demo/spot/kiyomizu-1.jpg', 'demo/spot/kiyomizu-2.jpg'], spotPicUrl: 'demo/spot/kiyomizu-card.jpg', countryID: 81, countryNameCn: '日本' },
+  { scheduleType: 4, spotID: 5003, spotName: '岚山温泉旅馆', hotelStarLevel: 4, picURLs: ['demo/spot/ryokan-1.jpg'], countryID: 81, countryNameCn: '日本' },
+];
+
+/** The detail view of a trip, as the plan detail operation answers it; undefined when there is none. */
+export function tripDetailOf(session: SessionState, planID: number): Record<string, unknown> | undefined {
+  const item = tripsOf(session).find((entry) => entry.planID === planID);
+  if (!item) return undefined;
+  const quick = item.createType === 2;
+  const hasSpots = planID !== 7008;
+  return {
+    planDetailBean: {
+      planID: item.planID,
+      planName: item.planName,
+      userID: item.userID,
+      planStatus: item.planStatus,
+      createType: item.createType,
+      privatePlanExInfo: { roleType: item.roleType, cost: item.cost },
+      planPictureBean: item.picURL ? { picUrls: [], picURL: item.picURL } : { picUrls: [] },
+      planSummary: { planFeature: `${item.planName}：${item.startCity}的${item.planDays}天` },
+      planSchedule: quick
+        ? { days: item.planDays, startCountryID: item.regionID, startCountryCn: item.startCountry, startCityCn: item.startCity }
+        : {
+            days: item.planDays,
+            startCountryID: item.regionID,
+            startCountryCn: item.startCountry,
+            startCityCn: item.startCity,
+            cityList: ['大阪', '京都'],
+            daySchedule: hasSpots
+              ? [
+                  { cityList: [{ cityNameCn: '大阪' }, { cityNameCn: '京都' }], travelInstruction: '机场快线到京都', spotList: DAY_ONE },
+                  { cityList: [{ cityNameCn: '京都' }], spotList: [{ scheduleType: 8, remarkName: '备注', remarkContent: '自由活动' }] },
+                ]
+              : [{ cityList: [{ cityNameCn: '京都' }], spotList: [] }],
+          },
+      passCityNames: quick ? `${item.startCity},奈良` : '',
+    },
+    guideInfo: { guider: MAKERS[item.userID] ?? { userID: item.userID, userName: `用户${item.userID}`, avatarPicURL: '' } },
+  };
+}
+
+/** Trips the demo tourist copied within the last seven days (the copy check of the plan detail). */
+export const TRIPS_PAID_WITHIN_7_DAYS = [7006];
+const TIPPED = new Set([`${DEMO_TOURIST}:7002`]);
+
+export const operations: Operation[] = [
+  {
+    path: '/travel/travellingbag/getPublishedPrivatePlans',
+    handle({ query, session }) {
+      const region = numberOf(query, 'regionID');
+      const role = firstValue(query, 'roleType');
+      const order = ORDERS[numberOf(query, 'orderType')];
+      const list = tripsOf(session).filter(
+        (item) => item.planStatus === 4 && (!region || item.regionID === region) && (role === undefined || String(item.roleType) === role),
+      );
+      return ok({ planList: pageOf(order ? [...list].sort(order) : list, query).map(rowOf) });
+    },
+  },
+  {
+    path: '/travel/travellingbag/getPrivatePlans',
+    handle({ query, session }) {
+      const user = numberOf(query, 'userID');
+      return ok({ planList: pageOf(tripsOf(session).filter((item) => item.createUserID === user), query).map(rowOf) });
+    },
+  },
+  {
+    path: '/travel/travellingbag/getPrivatePlanDetail',
+    handle({ query, session }) {
+      const view = tripDetailOf(session, numberOf(query, 'planID'));
+      return view ? ok({ planDetailBean: view.planDetailBean }) : fail(1, '行程不存在');
+    },
+  },
+  {
+    path: '/travel/touristplan/editPrivetPlanStatus',
+    handle({ query, session }) {
+      const item = tripsOf(session).find((entry) => entry.planID === numberOf(query, 'planID'));
+      const status = numberOf(query, 'planStatus');
+      if (!item || (status !== 3 && status !== 4)) return fail(1, '行程不存在');
+      if (numberOf(query, 'userID') !== item.createUserID) return fail(2, '只能修改自己的行程');
+      item.planStatus = status;
+      return ok({});
+    },
+  },
+  {
+    path: '/travel/travellingbag/deletePrivatePlanForUser',
+    handle({ query, session }) {
+      const list = tripsOf(session);
+      const at = list.findIndex((entry) => entry.planID === numberOf(query, 'planID') && entry.createUserID === numberOf(query, 'userID'));
+      if (at < 0) return fail(1, '删除失败');
+      list.splice(at, 1);
+      return ok({});
+    },
+  },
+  {
+    path: '/travel/travellingbag/checktipornot',
+    handle({ query }) {
+      return { raw: TIPPED.has(`${numberOf(query, 'userID')}:${numberOf(query, 'planID')}`) ? '1' : '0', contentType: 'application/json' };
+    },
+  },
+  {
+    path: '/travel/travellingbag/getcopyplanlist',
+    handle: () => ok({ userInfoList: [{ avatarPicURL: 'demo/avatar/u2150.jpg', userName: '旅行的意义', countryName: '中国', cityCnName: '上海', money: 200 }] }),
+  },
+  {
+    path: '/travel/travellingbag/gettiplist',
+    handle: () => ok({ userInfoList: [{ avatarPicURL: 'demo/avatar/u123.jpg', userName: '小鹿乱撞', countryName: '中国', cityCnName: '成都', money: 5 }] }),
+  },
+];

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import TripDetail from './TripDetail.vue';
+
+export default defineScreenScript({ controllers: { tripDetail: TripDetail } });
