@@ -35,6 +35,13 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/routeMap', template: 'routeMap', controller: 'routeMap', reloadOnQuery: false, scripts: ['tourist/others/routeMap'] },
   {
+    path: '/tripList',
+    template: 'page/trip/tripList',
+    controller: 'tripList',
+    reloadOnQuery: false,
+    scripts: ['controller/trip/data/tripData', 'controller/trip/tripList'],
+  },
+  {
     path: '/tripDetail',
     template: 'page/trip/tripDetail',
     controller: 'tripDetail',
