@@ -80,6 +80,8 @@ export const scriptCatalog = {
   'controller/travelGuide/myTravelGuideList': () => import('@/features/travelGuide/myTravelGuideList.script'),
   'controller/travelGuide/choosePlanList': () => import('@/features/travelGuide/choosePlanList.script'),
   'controller/travelGuide/travelGuideAdd': () => import('@/features/travelGuide/travelGuideAdd.script'),
+  'tourist/travelGuide/storyDetail': () => import('@/features/travelGuide/storyDetail.script'),
+  'guide/travelGuide/storyDetail': () => import('@/features/travelGuide/storyDetail.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

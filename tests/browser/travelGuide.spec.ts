@@ -34,6 +34,7 @@ test.describe('travel-guide list', () => {
 
     await rows(page).first().tap();
     expect((await routeRequests(page)).at(-1)).toEqual({ path: '/storyDetail', query: { itemID: '7001', type: '5' } });
+    await expect(page.locator('.story-detail .nav-bar__title')).toHaveText('京都赏枫全攻略：十一月去哪里看最红的叶子');
     await page.goBack();
     await expect(rows(page)).toHaveCount(10);
     expect(await standIn.log(ARTICLES)).toHaveLength(1);
@@ -294,4 +295,108 @@ test.describe('plan picker opened by the host', () => {
       expect((await hostAddresses(page)).map((entry) => entry.address)).toEqual([`travel://backPoi.do?selected=${encodeURIComponent(sent)}`]);
     });
   }
+});
+
+test.describe('article detail', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+  const PRAISE = '/travel/platformservice/addPraiseCount';
+  const DELETE = '/travel/platformservice/deleteArticleDetailInfo';
+  const menuItems = (page: Page) => page.getByRole('menuitem');
+
+  test('a travel story read by its author: header, blocks, plans, praise and share, plain requests', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openHarness(page, '/storyDetail?itemID=7001&type=5');
+    await expect(page.locator('.nav-bar__title')).toHaveText('京都赏枫全攻略：十一月去哪里看最红的叶子');
+    const [detail] = await standIn.log(DETAIL);
+    expect(detail?.signed).toBe(false);
+    expect(Object.keys(detail!.query)).toEqual(['articleID', 'rnd']);
+    expect(await actions(page)).toContain('hidetabbar');
+    await expect(page.locator('.story-detail__author')).toContainText('林晓');
+    await expect(page.locator('.story-detail__label')).toHaveText(['第一天：东山', '第二天：岚山']);
+    await expect(page.locator('.story-detail__picture')).toHaveCount(2);
+    expect(await page.locator('.story-detail__content').first().evaluate((el) => el.textContent)).toContain('\n\n  午后');
+    await expect(page.locator('.story-plan')).toHaveCount(2);
+    await expect(page.getByText('我们是有底线的')).toBeVisible();
+    await expect(page.getByRole('button', { name: '评论(2)' })).toBeInViewport();
+
+    await page.getByRole('button', { name: '更多' }).tap();
+    await expect(menuItems(page)).toHaveText(['编辑', '删除', '举报']);
+    await page.getByRole('menuitem', { name: '编辑' }).tap();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/travelGuideAdd', query: { articleID: '7001' } });
+    await page.goBack();
+
+    await page.getByRole('button', { name: '点赞(12)' }).tap();
+    await expect(page.getByRole('button', { name: '点赞(13)' })).toBeVisible();
+    expect(Object.keys((await standIn.log(PRAISE))[0]!.query)).toEqual(['userID', 'relativeID', 'relativeType', 'rnd']);
+    expect((await standIn.log(PRAISE))[0]?.query).toMatchObject({ userID: '9001', relativeID: '7001', relativeType: '5' });
+    await page.getByRole('button', { name: '点赞(13)' }).tap();
+    await expect(page.getByText('已经点赞')).toBeVisible();
+
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+    await page.getByRole('button', { name: '分享' }).tap();
+    const share = (await hostAddresses(page)).find((entry) => entry.action === 'shareNative');
+    expect(share?.query).toMatchObject({ imgUrl: 'demo/article/kyoto-autumn.jpg', msgID: '7001', msgType: '6', regionID: '0' });
+    expect(share?.query.shareUrl).toMatch(/\?name=storyDetail&msgID=7001&msgType=6&regionID=0$/);
+  });
+
+  test('without a type it is a travel guide: no author, no comments, no editing even for the author', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openHarness(page, '/storyDetail?itemID=7001');
+    await expect(page.locator('.nav-bar__title')).toHaveText(/京都赏枫/);
+    await expect(page.locator('.story-detail__author')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /评论/ })).toHaveCount(0);
+    await page.getByRole('button', { name: '更多' }).tap();
+    await expect(menuItems(page)).toHaveText(['举报']);
+    await page.getByRole('menuitem', { name: '举报' }).tap();
+    await expect.poll(() => currentRoute(page)).toEqual({
+      path: '/accuse',
+      query: { reportType: '4', relativeID: '7001', relativeName: '京都赏枫全攻略：十一月去哪里看最红的叶子', publishUserID: '9001', publishUserName: '林晓' },
+    });
+    await page.goBack();
+    await page.getByRole('button', { name: /点赞/ }).tap();
+    await expect.poll(async () => (await standIn.log(PRAISE)).at(-1)?.query.relativeType).toBe('6');
+  });
+
+  test.describe('delete answers', () => {
+    for (const [errcode, outcome] of [
+      [0, 'back'],
+      [271, 'login'],
+      [1, 'toast'],
+    ] as const) {
+      test(`errcode ${errcode}: ${outcome}`, async ({ page, standIn }) => {
+        await signIn(page, 123);
+        await openHarness(page, '/myTravelGuideList');
+        await expect(rows(page)).toHaveCount(4);
+        await rows(page).first().tap();
+        await expect(page.locator('.nav-bar__title')).toHaveText('京都町屋民宿入住须知');
+        await standIn.setReply(DELETE, { body: { errcode, datas: {} }, times: 1 });
+        await page.getByRole('button', { name: '更多' }).tap();
+        await page.getByRole('menuitem', { name: '删除' }).tap();
+        await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+        await expect.poll(async () => (await standIn.log(DELETE)).length).toBe(1);
+        if (outcome === 'back') {
+          await expect(page.locator('.nav-bar__title')).toHaveText('我的攻略');
+          // The kept list was emptied: it is asked again.
+          await expect.poll(async () => (await standIn.log(ARTICLES)).length).toBe(2);
+        } else if (outcome === 'login') {
+          await expect.poll(() => actions(page)).toContain('login');
+          await expect(page.locator('.nav-bar__title')).toHaveText('京都町屋民宿入住须知');
+        } else {
+          await expect(page.getByText('删除失败')).toBeVisible();
+          await expect(page.locator('.nav-bar__title')).toHaveText('京都町屋民宿入住须知');
+        }
+      });
+    }
+  });
+
+  test('signed out, praise asks for sign-in; in the guide shell a plan opens as from a story', async ({ page, standIn }) => {
+    await signIn(page, 0);
+    await openHarness(page, '/storyDetail?itemID=7001&type=5', 'guide');
+    await expect(page.locator('.story-plan')).toHaveCount(2);
+    await page.getByRole('button', { name: /点赞/ }).tap();
+    expect(await actions(page)).toContain('login');
+    expect(await standIn.log(PRAISE)).toHaveLength(0);
+    await page.locator('.story-plan').first().tap();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '3100', guideID: '9001', planType: '1', story: '1' } });
+  });
 });

@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { onArticlesChanged } from '@/widgets/articleRow';
 import { onBagChange } from '@/widgets/bag';
 import { createListState, resetListState, type ListState } from '@/widgets/list/listCache';
 import type { LocalArticle, LocalGuide, LocalSpot } from './local.api';
@@ -85,6 +86,11 @@ onBagChange((change) => {
   const kinds = change.spotsTypeID === undefined ? [1, 2, 3] : [change.spotsTypeID];
   for (const kind of kinds) if (kind >= 1 && kind <= 3) localData.clearData(spotsListOf(kind));
   record.countStale = true;
+});
+
+// A travel guide saved or deleted elsewhere: the travel-guide tab loads again.
+onArticlesChanged(() => {
+  if (record) localData.clearData(record.travelGuide);
 });
 
 /** For tests: a fresh record, as after a reload of the entry page. */

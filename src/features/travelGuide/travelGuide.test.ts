@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { articleToSave, canSave, newBlock, placeBlock } from './editor';
 import { preselection } from './planPicker';
+import { articleKind, praiseOutcome, sharePicture } from './storyDetail';
 import { publicationLabel, type ArticleBlock } from './travelGuide.api';
 
 describe('publication label', () => {
@@ -58,5 +59,33 @@ describe('plan picker preselection', () => {
     ['neither', undefined, undefined, []],
   ] as const)('%s', (_, selected, editorList, chosen) => {
     expect(preselection(selected, editorList)).toEqual(chosen);
+  });
+});
+
+describe('article detail', () => {
+  it.each([
+    [5, { type: 5, relativeType: 5, msgType: 6, reportType: 4 }],
+    [6, { type: 6, relativeType: 6, msgType: 7, reportType: 4 }],
+    [0, { type: 6, relativeType: 6, msgType: 7, reportType: 4 }],
+  ])('type %i counts as %o', (type, kind) => {
+    expect(articleKind(type)).toEqual(kind);
+  });
+
+  it.each([
+    [13, { count: 13 }],
+    [-1, { toast: '点赞失败' }],
+    [-999, { toast: '已经点赞' }],
+    [0, undefined],
+    [undefined, undefined],
+  ])('a praise answer of %s', (answer, outcome) => {
+    expect(praiseOutcome(answer)).toEqual(outcome);
+  });
+
+  it.each([
+    ['the third block', [{ label: 'a' }, { content: 'b' }, { picURL: 'p.jpg' }, { picURL: 'q.jpg' }], 'p.jpg'],
+    ['no picture', [{ label: 'a' }], ''],
+    ['no blocks', undefined, ''],
+  ] as const)('the share picture with %s', (_, blocks, picture) => {
+    expect(sharePicture(blocks as ArticleBlock[] | undefined)).toBe(picture);
   });
 });

@@ -127,4 +127,5 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
   },
+  { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['guide/travelGuide/storyDetail'] },
 ];

@@ -272,4 +272,5 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList', 'controller/travelGuide/travelGuideAdd'],
   },
+  { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['tourist/travelGuide/storyDetail'] },
 ];

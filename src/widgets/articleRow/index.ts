@@ -1,1 +1,2 @@
 export { default as ArticleRow } from './ArticleRow.vue';
+export { announceArticlesChanged, onArticlesChanged } from './articleChanges';
