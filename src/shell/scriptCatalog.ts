@@ -82,6 +82,9 @@ export const scriptCatalog = {
   'controller/travelGuide/travelGuideAdd': () => import('@/features/travelGuide/travelGuideAdd.script'),
   'tourist/travelGuide/storyDetail': () => import('@/features/travelGuide/storyDetail.script'),
   'guide/travelGuide/storyDetail': () => import('@/features/travelGuide/storyDetail.script'),
+  'guide/order/order': () => import('@/features/order/guideOrder.script'),
+  'guide/order/orderDetail': () => import('@/features/order/guideOrderDetail.script'),
+  'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

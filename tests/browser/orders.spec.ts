@@ -111,7 +111,7 @@ test.describe('tourist order list', () => {
       `travel://share.do?msgID=50001&title=${encodeURIComponent('京都古寺五日游 & 赏樱=限定')}&imgUrl=${encodeURIComponent('demo/order/o50001_200x200.jpg')}&content=${encodeURIComponent('私人定制行程')}&msgType=4`,
     );
     expect((await currentRoute(page)).path).toBe('/order');
-    await page.locator('.title-bar__back').click();
+    await page.locator('.app-title-bar__back').click();
     expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://back.do');
   });
 
@@ -195,6 +195,8 @@ test.describe('tourist order detail', () => {
   ];
 
   test('shows the buttons of each status, and none when the host opened it', async ({ page }) => {
+    // One fresh page per order: many pages in one test.
+    test.slow();
     await signIn(page, 123);
     for (const [orderID, bar, own] of BUTTONS) {
       await openDetail(page, orderID);
@@ -205,7 +207,7 @@ test.describe('tourist order detail', () => {
       await openDetail(page, orderID, '&native=1');
       await expect(page.locator('.order-bar, .order-own')).toHaveCount(0);
     }
-    await page.locator('.title-bar__back').click();
+    await page.locator('.app-title-bar__back').click();
     expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://back.do');
   });
 
@@ -307,5 +309,172 @@ test.describe('tourist order detail', () => {
     await page.locator('.order-own__complaint').click();
     expect((await hostAddresses(page)).map((sent) => sent.address).filter((address) => address !== 'travel://hidetabbar.do')).toEqual(['travel://login.do']);
     expect(await standIn.log(UPDATE)).toHaveLength(0);
+  });
+});
+
+const GUIDE_LIST = '/travel/order/guideorderlist';
+const GUIDE_DETAIL = '/travel/order/guideorderdetail';
+const PRICE = '/travel/order/changeOrderPrice';
+
+const setUser = (page: Page, id: number) => page.evaluate((user) => (window as unknown as { setUserID: (id: number) => void }).setUserID(user), id);
+
+async function openGuide(page: Page, route: string) {
+  await page.goto('about:blank');
+  await openHarness(page, route, 'guide');
+}
+
+test.describe('guide order list', () => {
+  test('the guide shell opens on it; a query tab "待回复" asks for status 6 after the tab bar and the profile', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/homePage');
+    await expect(page.locator('#orderList')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/order', query: {} });
+    await expect(entries(page)).toHaveCount(10);
+
+    await openGuide(page, '/order?status=4');
+    await expect(tab(page, '待回复')).toHaveClass(/cur/);
+    await expect(entries(page)).toHaveCount(1);
+    await expect(entry(page, 50009).getByRole('button')).toHaveText(['回复评价']);
+    expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://displaytabbar.do']);
+    expect((await standIn.log('/travel/touristtag/info')).at(-1)?.query).toEqual({ userID: '9001', rnd: expect.any(String) });
+    expect((await standIn.log(GUIDE_LIST)).at(-1)?.query).toEqual({ userID: '9001', page: '1', status: '6', rnd: expect.any(String) });
+    await entry(page, 50009).getByRole('button', { name: '回复评价' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({
+      path: '/orderCommentReply',
+      query: { orderID: '50009', picUrl: 'demo/order/o50009_200x200.jpg', serviceName: '大阪美食三日游', orderTime: String(Date.parse('2026-12-01T00:00:00+08:00')) },
+    });
+  });
+
+  test('entries read in the device\'s zone with their days; "接单" moves to "待完成"; a second tap sends nothing', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/order');
+    await expect(entries(page)).toHaveCount(10);
+    await expect(entry(page, 50006).locator('.order-entry__period')).toHaveText(/2027\/02\/09 至 2027\/02\/11\s*X2/);
+    await expect(entry(page, 50002).locator('.order-entry__days')).toHaveText('X1');
+    for (const [orderid, buttons] of [[50001, ['拒绝']], [50002, ['接单', '拒绝']], [50003, ['完成']], [50004, []], [50007, []], [50009, ['回复评价']]] as const) {
+      await expect(entry(page, orderid).locator('.order-entry__button'), `buttons of ${orderid}`).toHaveText([...buttons]);
+    }
+    await standIn.setReply(UPDATE, { delayMs: 400, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 3 } } });
+    const accept = entry(page, 50002).getByRole('button', { name: '接单' });
+    await accept.click();
+    await accept.click();
+    await expect(tab(page, '待完成')).toHaveClass(/cur/);
+    await expect.poll(async () => (await standIn.log(GUIDE_LIST)).at(-1)?.query.status).toBe('3');
+    expect((await standIn.log(UPDATE)).map((sent) => sent.query)).toEqual([{ orderid: '50002', status: '3', rnd: expect.any(String) }]);
+  });
+
+  test('"拒绝" asks first and closes the order; signed out it asks only for sign-in', async ({ page, standIn }) => {
+    await openGuide(page, '/order');
+    await setUser(page, 0);
+    await expect(entries(page)).toHaveCount(0);
+    await setUser(page, 9001);
+    await tab(page, '全部').click();
+    await expect(entries(page)).toHaveCount(10);
+    await setUser(page, 0);
+    await entry(page, 50001).getByRole('button', { name: '拒绝' }).click();
+    await expect(page.locator('.prompt-choose')).toHaveCount(0);
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://login.do');
+    await setUser(page, 9001);
+    await entry(page, 50001).getByRole('button', { name: '拒绝' }).click();
+    await page.locator('.prompt-choose').getByRole('button', { name: '拒绝订单' }).click();
+    await expect(entry(page, 50001).locator('.order-entry__status')).toHaveText('已关闭');
+    expect((await standIn.log(UPDATE)).map((sent) => sent.query.status)).toEqual(['5']);
+  });
+
+  test('opened by the host: a tap shares, unless the query asks for the detail', async ({ page }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/order?native');
+    await expect(entries(page)).toHaveCount(10);
+    await expect(page.locator('.order-entry__actions')).toHaveCount(0);
+    expect(await hostAddresses(page)).toEqual([]);
+    await entry(page, 50003).click();
+    expect((await hostAddresses(page)).at(-1)?.query).toEqual({ msgID: '50003', title: '关西机场接机', imgUrl: 'demo/order/o50003_200x200.jpg', content: '接机', msgType: '4' });
+    await page.locator('.app-title-bar__back').click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://back.do');
+    await openGuide(page, '/order?native=1&type=order');
+    await entry(page, 50003).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/orderdetail', query: { orderID: '50003' } });
+  });
+
+  test('the guide\'s list as a finger meets it', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await checkListGestures({
+      page,
+      standIn,
+      open: () => openGuide(page, '/order'),
+      box: '#orderList #scrollable',
+      operation: GUIDE_LIST,
+      row: '.order-entry',
+      pull: null,
+      refresh: () => tab(page, '全部').click(),
+      failure: 'silent',
+      empty: '.include-empty',
+    });
+  });
+});
+
+test.describe('guide order detail', () => {
+  const BUTTONS: Array<[number, string[]]> = [
+    [50001, ['联系游客', '编辑订单', '拒绝订单']],
+    [50002, ['联系游客', '拒绝订单', '接受订单']],
+    [50003, ['联系游客', '完成服务']],
+    [50004, ['联系游客']],
+    [50006, ['联系游客']],
+    [50007, ['联系游客']],
+    [50009, ['联系游客', '回复评价']],
+  ];
+
+  test('shows the guide\'s buttons per status, the complaint line, and in native mode two title bars and no bar', async ({ page }) => {
+    // One fresh page per order: many pages in one test.
+    test.slow();
+    await signIn(page, 9001);
+    for (const [orderID, bar] of BUTTONS) {
+      await openGuide(page, `/orderdetail?orderID=${orderID}`);
+      await expect(page.locator('.order-no')).toHaveText(`QV2027${orderID}`);
+      await expect.poll(() => barTexts(page), `bar of ${orderID}`).toEqual(bar);
+    }
+    await expect(page.locator('.order-own')).toHaveCount(0);
+    await openGuide(page, '/orderdetail?orderID=50004&native=1');
+    await expect(page.locator('.order-complaint-line')).toHaveText(/您有订单投诉\s*查看 ＞/);
+    await expect(page.locator('.order-bar')).toHaveCount(0);
+    await expect(page.locator('.app-title-bar')).toHaveCount(2);
+    await page.locator('.order-complaint-line').click();
+    expect((await hostAddresses(page)).at(-1)?.action).toBe('complaint');
+    await page.locator('.order-detail__native-bar .app-title-bar__back').click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://back.do');
+  });
+
+  test('fee and net income; accepting reloads and shows the new state', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/orderdetail?orderID=50002');
+    await expect(page.locator('.order-prices .order-row')).toHaveText([/订单总价\s*1200元/, /平台服务费\s*120元/, /预计净收入\s*1080元/]);
+    await expect(page.locator('.order-person__badge')).toHaveCount(0);
+    await page.locator('.order-bar__button--accept').click();
+    await expect(page.locator('.order-status__line')).toHaveText('请在出发前和游客确认接送地点');
+    expect(await standIn.log(GUIDE_DETAIL)).toHaveLength(2);
+    expect((await standIn.log(UPDATE)).map((sent) => sent.query)).toEqual([{ orderid: '50002', status: '3', rnd: expect.any(String) }]);
+  });
+
+  test('a price change: its checks, its request, the result after the step back, the new total', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/orderdetail?orderID=50001');
+    await page.locator('.order-bar__button--edit').click();
+    await expect.poll(() => currentRoute(page)).toEqual({
+      path: '/orderEdit',
+      query: { orderID: '50001', picUrl: 'demo/order/o50001_200x200.jpg', serviceName: '京都古寺五日游 & 赏樱=限定', orderPrice: '8000' },
+    });
+    await expect(page.locator('.order-edit__price')).toHaveText('8000元');
+    const field = page.getByPlaceholder('请输入新的总价');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.prompt-toast__text')).toHaveText('请输入新的总价');
+    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await field.pressSequentially('75a-0e0');
+    await expect(field).toHaveValue('7500');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.lingering-prompt')).toHaveText('修改成功');
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/orderdetail');
+    await expect(page.locator('.lingering-prompt')).toHaveText('修改成功');
+    expect((await standIn.log(PRICE)).map((sent) => sent.query)).toEqual([{ orderID: '50001', price: '7500', rnd: expect.any(String) }]);
+    await expect(page.locator('.order-total')).toHaveText(/7500元/);
   });
 });

@@ -8,8 +8,10 @@ import type { ScriptAddress } from '../scriptCatalog';
 export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   // Start route: only seeds the user identifier; the view stays empty.
   { path: '/main', reloadOnQuery: false, scripts: [] },
-  // Default route; its screen arrives with the guide order list.
-  { path: '/order', reloadOnQuery: false, scripts: [] },
+  // Default route: the guide's order list, the shell's home.
+  { path: '/order', template: 'guideOrder', controller: 'order', reloadOnQuery: false, scripts: ['guide/order/order'] },
+  { path: '/orderdetail', template: 'guideOrderDetail', controller: 'orderDetail', reloadOnQuery: false, scripts: ['guide/order/orderDetail'] },
+  { path: '/orderEdit', template: 'orderEdit', controller: 'orderEdit', reloadOnQuery: false, scripts: ['guide/order/orderEdit'] },
   { path: '/guide', template: 'guide', controller: 'guide', reloadOnQuery: false, scripts: ['guide/service/guide'] },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   {

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import GuideOrderList from './GuideOrderList.vue';
+
+export default defineScreenScript({ controllers: { order: GuideOrderList } });
