@@ -230,6 +230,42 @@ test.describe("a planner's home page", () => {
   });
 });
 
+test.describe("a planner's home page: the title bar", () => {
+  for (const shell of ['tourist', 'guide'] as const) {
+  test(`${shell} shell: the title bar lies over the pictures of 主页 and fades in as it scrolls; the other tabs sit under an opaque bar`, async ({ page }) => {
+    await prepare(page);
+    await openPlanner(page, 'itemID=9001', shell);
+    const bar = page.locator('#title');
+    const scrollTo = (top: number) => page.locator('#scrollable').evaluate((box, value) => (box.scrollTop = value), top);
+    await expect(bar).toHaveClass(/hasBanner/);
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(bar.getByRole('tab', { name: '主页' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The pictures start at the top of the window, under the bar.
+    expect((await page.locator('#mySwipe').boundingBox())?.y).toBe(0);
+    // Span: (234 - 64) design px at 1 px each on a 375 px screen.
+    for (const [top, background, transparent] of [
+      [85, 'rgba(255, 255, 255, 0.5)', true],
+      [300, 'rgb(255, 255, 255)', false],
+      [0, 'rgba(255, 255, 255, 0)', true],
+    ] as const) {
+      await scrollTo(top);
+      await expect(bar).toHaveCSS('background-color', background);
+      if (transparent) await expect(bar).toHaveClass(/hasBanner/);
+      else await expect(bar).not.toHaveClass(/hasBanner/);
+    }
+    await tab(page, '详情').tap();
+    await expect(bar).not.toHaveClass(/hasBanner/);
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.locator('.planner-page__float')).toBeVisible();
+    expect((await page.locator('.planner-page__float').boundingBox())?.y).toBeGreaterThanOrEqual(64);
+    await tab(page, '主页').tap();
+    await expect(bar).toHaveClass(/hasBanner/);
+    await scrollTo(300);
+    await expect(bar).not.toHaveClass(/hasBanner/);
+  });
+  }
+});
+
 test.describe("a planner's home page in the guide shell", () => {
   test('no stars, the voice plays on, and targets the shell lacks do nothing', async ({ page }) => {
     await prepare(page);
