@@ -1,5 +1,4 @@
+import type { DropMenuItem } from '../dropMenu/DropMenu.vue';
+
 /** One choice of a title bar's drop-down menu. */
-export interface TitleMenuEntry {
-  label: string;
-  run: () => void;
-}
+export type TitleMenuEntry = DropMenuItem;
