@@ -85,6 +85,7 @@ export const scriptCatalog = {
   'guide/order/order': () => import('@/features/order/guideOrder.script'),
   'guide/order/orderDetail': () => import('@/features/order/guideOrderDetail.script'),
   'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
+  'controller/others/accuse': () => import('@/features/report/accuse.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -130,4 +130,5 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
   },
   { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['guide/travelGuide/storyDetail'] },
+  { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
 ];

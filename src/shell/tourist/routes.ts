@@ -273,4 +273,5 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList', 'controller/travelGuide/travelGuideAdd'],
   },
   { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['tourist/travelGuide/storyDetail'] },
+  { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
 ];
