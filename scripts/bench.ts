@@ -69,21 +69,29 @@ interface Probe {
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 
-/** Sets the hash and resolves with the ms until the frame after `selector` is in the document. */
-function timeRouteChange(page: Page, hash: string, selector: string): Promise<number> {
+/** How long a route change may take before the bench gives up on it. */
+const ROUTE_TIMEOUT_MS = 30_000;
+
+/**
+ * Sets the hash and resolves with the ms until the frame after `selector` is in the
+ * document; with `settledHash`, until the frame after the address reads that (a redirect).
+ */
+function timeRouteChange(page: Page, hash: string, selector: string, settledHash?: string): Promise<number> {
   return page.evaluate(
-    ([target, wanted]) =>
-      new Promise<number>((resolve) => {
+    ([target, wanted, settled, timeout]) =>
+      new Promise<number>((resolve, reject) => {
         const started = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(wanted)) return;
-          observer.disconnect();
+        const giveUp = setTimeout(() => reject(new Error(`${target}: ${wanted} did not show within ${timeout} ms`)), timeout);
+        function check() {
+          const done = settled ? window.location.hash === settled : Boolean(document.querySelector(wanted));
+          if (!done) return requestAnimationFrame(check);
+          clearTimeout(giveUp);
           requestAnimationFrame(() => resolve(performance.now() - started));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
+        }
         window.location.hash = target;
+        requestAnimationFrame(check);
       }),
-    [hash, selector] as const,
+    [hash, selector, settledHash ?? '', ROUTE_TIMEOUT_MS] as const,
   );
 }
 
@@ -169,9 +177,12 @@ async function loadFigures(browser: Browser, path: string, ready: string): Promi
   return { lcp: probe.lcp, tbt };
 }
 
-/** Home → plans tab until the first card, and the idle route change home → a screen with nothing to load. */
+/**
+ * Home → plans tab until the first card, and an idle route change: an undeclared address
+ * that the router sends back to home, whose screen stays as it is.
+ */
 async function routeChangeFigures(browser: Browser): Promise<{ plans: number; idle: number }> {
-  const measure = async (hash: string, selector: string) => {
+  const measure = async (hash: string, selector: string, settledHash?: string) => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(BASE + HOME);
@@ -179,11 +190,11 @@ async function routeChangeFigures(browser: Browser): Promise<{ plans: number; id
     await page.waitForLoadState('networkidle');
     await throttle(page, false);
     await page.waitForTimeout(300);
-    const ms = await timeRouteChange(page, hash, selector);
+    const ms = await timeRouteChange(page, hash, selector, settledHash);
     await context.close();
     return ms;
   };
-  return { plans: await measure('#/lazyPage', '.plan-card'), idle: await measure('#/order', '.empty-view') };
+  return { plans: await measure('#/lazyPage', '.plan-card'), idle: await measure('#/benchIdle', '#homePage', '#/homePage') };
 }
 
 function demoPlans(count: number) {

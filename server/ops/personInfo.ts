@@ -1,7 +1,13 @@
-import { fail, firstValue, ok, type Envelope, type Operation } from '../types';
+import { fail, firstValue, ok, type Envelope, type Operation, type Query, type SessionState } from '../types';
 import { DEMO_USERS } from './demand';
 
-/** Demo profiles of the demo users, and their friend relations (123 and 456 are friends). */
+/**
+ * Demo profiles: the demand screens' users (123, 321, 456, 654, 789), of which 123 is the
+ * demo tourist with a full record, and three guides and tourists beside them (9001 to 9003)
+ * with albums, labels and phones; 9003 has no account name yet. Any other user has none.
+ */
+type DemoProfile = Record<string, unknown> & { userID: number };
+
 const INTRODUCTIONS: Record<number, string> = {
   123: '爱吃爱玩的成都人，一年出门三四趟。',
   321: '上海白领，喜欢小众目的地。',
@@ -10,27 +16,178 @@ const INTRODUCTIONS: Record<number, string> = {
   789: '清迈本地向导，带你吃遍古城。',
 };
 
-const FRIENDS = new Set(['123-456', '456-123']);
+const PROFILES: DemoProfile[] = [
+  {
+    userID: 123,
+    userName: '林小舟',
+    trueName: '王小明',
+    userAccount: 'xiaowang',
+    sex: 1,
+    birthDay: '1990-05-18',
+    countryID: 20559,
+    countryName: '中国',
+    cityID: 20594,
+    cityCnName: '成都',
+    homeCountryID: 20559,
+    homeCountryName: '中国',
+    homeCityID: 20600,
+    homeCityName: '重庆',
+    nationality: 20559,
+    nationalityName: '中国',
+    company: '蜀道旅行社',
+    occupation: '产品经理',
+    areaCode: '0086',
+    userMobile: '13800001234',
+    telsForshow: [{ item1: '办公室', item2: '0086', item3: '02888886666' }],
+    weChat: 'wang_travel',
+    email: 'xiaowang@example.com',
+    personIntroduct: '爱吃火锅，爱爬山。\n每年至少出国两次。',
+    labelsForshow: [{ item1: '吃货' }, { item1: '摄影' }],
+    avatarPicURL: 'demo/user/xiaowang.jpg',
+    coverPicURL: 'demo/user/xiaowang-cover.jpg',
+    picurls: ['demo/user/xiaowang-1.jpg', 'demo/user/xiaowang-2.jpg'],
+    userType: 1,
+  },
+  {
+    userID: 9001,
+    userName: '林晓京',
+    trueName: '林晓京',
+    userAccount: 'lin_kyoto',
+    sex: 2,
+    birthDay: '1988-11-02',
+    countryID: 20001,
+    countryName: '日本',
+    cityID: 30103,
+    cityCnName: '京都',
+    homeCountryName: '中国',
+    homeCityName: '杭州',
+    nationalityName: '中国',
+    company: '京都慢游',
+    occupation: '导游',
+    areaCode: '0081',
+    userMobile: '9012345678',
+    telsForshow: [
+      { item1: '工作', item2: '0081', item3: '7512345678' },
+      { item1: '国内', item2: '0086', item3: '13900005678' },
+    ],
+    weChat: 'lin_kyoto',
+    email: 'lin@example.com',
+    personIntroduct: '在京都生活十年，带你走进寺院与町屋。',
+    labelsForshow: [{ item1: '日语' }, { item1: '京都通' }, { item1: '摄影达人' }],
+    avatarPicURL: 'demo/guide/lin.jpg',
+    coverPicURL: 'demo/guide/lin-cover.jpg',
+    picurls: ['demo/guide/lin-1.jpg', 'demo/guide/lin-2.jpg', 'demo/guide/lin-3.jpg'],
+    userType: 2,
+  },
+  {
+    userID: 9002,
+    userName: 'Nok',
+    trueName: '',
+    userAccount: 'nok_cm',
+    sex: 2,
+    countryName: '泰国',
+    cityCnName: '清迈',
+    nationalityName: '泰国',
+    occupation: '向导',
+    areaCode: '0066',
+    userMobile: '812345678',
+    telsForshow: [],
+    personIntroduct: '清迈本地人，夜市与寺庙都熟。',
+    labelsForshow: [{ item1: '泰语' }],
+    avatarPicURL: 'demo/guide/nok.jpg',
+    picurls: ['demo/guide/nok-1.jpg'],
+    userType: 2,
+  },
+  {
+    // A tourist who has not set an account name and gave no city.
+    userID: 9003,
+    userName: '阿杰',
+    userAccount: '',
+    sex: 1,
+    countryName: '新加坡',
+    cityCnName: '',
+    telsForshow: [],
+    labelsForshow: [],
+    avatarPicURL: 'demo/user/ajie.jpg',
+    picurls: [],
+    userType: 1,
+  },
+];
+
+/** The demand users without a full record: a short one from their demand entry. */
+function demandUserProfile(userID: number): DemoProfile | undefined {
+  const user = DEMO_USERS[userID];
+  if (!user) return undefined;
+  return { userID, ...user, cityCnName: user.cityName, userAccount: '', personIntroduct: INTRODUCTIONS[userID] ?? '', labelsForshow: [], telsForshow: [], picurls: [] };
+}
+
+function seedProfiles(): DemoProfile[] {
+  const full = PROFILES.map((profile) => (profile.userID === 123 ? { ...profile, personIntroduct: INTRODUCTIONS[123] } : profile));
+  const short = Object.keys(DEMO_USERS)
+    .map(Number)
+    .filter((userID) => !full.some((profile) => profile.userID === userID))
+    .map((userID) => demandUserProfile(userID)!);
+  return structuredClone([...full, ...short]);
+}
+
+/** The relation of the first user towards the second: 0 pending, 1 friends, 2 not friends (also when unlisted). */
+const RELATIONS: Array<[number, number, 0 | 1 | 2]> = [
+  [123, 456, 1],
+  [456, 123, 1],
+  [123, 9001, 1],
+  [9001, 123, 1],
+  [123, 9002, 0],
+  [123, 9003, 2],
+];
+
+const num = (query: Query, key: string) => Number(firstValue(query, key)) || 0;
+const pairKey = (a: number, b: number) => `${a}:${b}`;
+const relationsOf = (session: SessionState) => session.store('relations', () => new Map(RELATIONS.map(([a, b, status]) => [pairKey(a, b), status])));
 
 export const operations: Operation[] = [
   {
     path: '/travel/user/getGuiderDetail',
     method: 'GET',
-    handle: ({ query }) => {
-      const userID = Number(firstValue(query, 'guiderID') ?? firstValue(query, 'userID')) || 0;
-      const user = DEMO_USERS[userID];
-      if (!user) return ok(null);
-      return ok({ userID, ...user, cityCnName: user.cityName, personIntroduct: INTRODUCTIONS[userID] ?? '', labelsForshow: [], picurls: 'empty' });
+    handle({ query, session }) {
+      const profiles = session.store('profiles', seedProfiles);
+      const userID = num(query, 'guiderID') || num(query, 'userID');
+      const found = profiles.find((profile) => profile.userID === userID);
+      // No profile: the answer carries no record.
+      return found ? ok(found) : { errcode: 0, datas: null };
     },
   },
   {
     path: '/travel/userrm/checkisfdornot',
     method: 'GET',
-    handle: ({ query }) => {
-      const originator = Number(firstValue(query, 'originatorID')) || 0;
-      const sendee = Number(firstValue(query, 'sendeeID')) || 0;
-      if (!originator) return fail(271, 'not signed in');
-      return { errcode: 0, relationStatus: FRIENDS.has(`${originator}-${sendee}`) ? 1 : 2 } as Envelope;
+    handle({ query, session }) {
+      const viewer = num(query, 'originatorID');
+      if (!viewer) return fail(271, 'not signed in');
+      // The code stands beside errcode, not inside datas.
+      const reply: Envelope & { relationStatus: number } = { errcode: 0, relationStatus: relationsOf(session).get(pairKey(viewer, num(query, 'sendeeID'))) ?? 2 };
+      return reply;
+    },
+  },
+  {
+    path: '/travel/userrm/addIMRelation',
+    method: 'GET',
+    handle({ query, session }) {
+      const relations = relationsOf(session);
+      const key = pairKey(num(query, 'originatorID'), num(query, 'sendeeID'));
+      if (relations.get(key) === 0) return fail(201, 'asked already');
+      relations.set(key, 0);
+      return ok({});
+    },
+  },
+  {
+    path: '/travel/userrm/updateIMRelationStatus',
+    method: 'GET',
+    handle({ query, session }) {
+      const status = num(query, 'status');
+      if (status !== 1 && status !== 2) return fail(400, 'status must be 1 or 2');
+      const relations = relationsOf(session);
+      relations.set(pairKey(num(query, 'user1'), num(query, 'user2')), status);
+      relations.set(pairKey(num(query, 'user2'), num(query, 'user1')), status);
+      return ok({});
     },
   },
 ];

@@ -1,19 +1,12 @@
 import { httpService, type ApiEnvelope } from '@/shell/http';
+import { isRelationStatus, type RelationStatus, type UserProfile } from './profile';
 
-/** A user's profile as the server sends it (the fields the profile shows so far). */
-export interface UserProfile {
-  userID?: number;
-  userName?: string;
-  avatarPicURL?: string;
-  personIntroduct?: string;
-  [field: string]: unknown;
-}
-
-/** The viewer's friend relation towards another user: 0 asked, 1 friends, 2 none. */
-export type RelationStatus = 0 | 1 | 2;
+export type { RelationStatus, UserProfile } from './profile';
 
 export const PROFILE_URL = '/travel/user/getGuiderDetail';
 export const RELATION_URL = '/travel/userrm/checkisfdornot';
+export const ADD_FRIEND_URL = '/travel/userrm/addIMRelation';
+export const CHANGE_RELATION_URL = '/travel/userrm/updateIMRelationStatus';
 
 export function getProfile(userID: string | number): Promise<ApiEnvelope<UserProfile | null>> {
   return httpService.get({ url: PROFILE_URL, data: { userID, guiderID: userID }, loading: true });
@@ -28,5 +21,14 @@ export function checkRelation(originatorID: string | number, sendeeID: string | 
 export function relationOf(answer: { errcode?: unknown; relationStatus?: unknown } | null | undefined): RelationStatus | undefined {
   if (!answer || answer.errcode !== 0) return undefined;
   const status = Number(answer.relationStatus);
-  return status === 0 || status === 1 || status === 2 ? status : undefined;
+  return isRelationStatus(status) ? status : undefined;
+}
+
+export function askFriendship(originatorID: string | number, sendeeID: string | number): Promise<ApiEnvelope> {
+  return httpService.get({ url: ADD_FRIEND_URL, data: { originatorID, sendeeID }, loading: true });
+}
+
+/** `status` 1 accepts the friendship, 2 ends it. */
+export function changeRelation(user1: string | number, user2: string | number, status: 1 | 2): Promise<ApiEnvelope> {
+  return httpService.get({ url: CHANGE_RELATION_URL, data: { user1, user2, status }, loading: true });
 }

@@ -3,9 +3,6 @@ import { queryText, type QueryLike } from '@/shell/routeQuery';
 /** The reasons a report may give, in the order they are offered; a reason's code is its place from 1. */
 export const REPORT_REASONS = ['骚扰', '色情', '欺诈', '违法', '其他'] as const;
 
-/** Kinds of reported items (`reportType`). */
-export const REPORT_TYPE = { plan: 1, service: 2, place: 3, article: 4, trip: 5, demand: 6, userProfile: 7 } as const;
-
 /** The report as it is sent. Note and picture are absent when empty. */
 export interface ReportInfo {
   userID: number;

@@ -1,0 +1,23 @@
+import { defineComponent, h, provide } from 'vue';
+import { defineHarness } from '../../../tests/harness/harness';
+import { targetRoutes } from '../../../tests/harness/targetRoutes';
+import { broadcast } from '@/shell/events';
+import { INCLUDE_PERSON_INFO } from '@/shell/screenKeys';
+import PersonInfo from './PersonInfo.vue';
+
+// `/mount/includedPersonInfo?othersUserID=…&notFriendChat=1`: the profile page as an
+// including screen (the applicant pop-up) shows it; "交给资料页" hands over the user.
+const IncludedPersonInfo = defineComponent({
+  props: { othersUserID: { type: String, default: '' }, notFriendChat: { type: String, default: '' } },
+  setup(props) {
+    provide(INCLUDE_PERSON_INFO, true);
+    const handOver = () =>
+      broadcast('includePersonInfo', { othersUserID: props.othersUserID, notFriendChat: props.notFriendChat === '1', popup: true });
+    return () => h('div', [h('button', { id: 'handOver', type: 'button', style: 'position:fixed;z-index:99;left:0;bottom:80px', onClick: handOver }, '交给资料页'), h(PersonInfo)]);
+  },
+});
+
+export const harness = defineHarness({
+  mounts: { includedPersonInfo: IncludedPersonInfo },
+  routes: targetRoutes(['/personInfoEdit']),
+});
