@@ -13,7 +13,7 @@ const IncludedPersonInfo = defineComponent({
     provide(INCLUDE_PERSON_INFO, true);
     const handOver = () =>
       broadcast('includePersonInfo', { othersUserID: props.othersUserID, notFriendChat: props.notFriendChat === '1', popup: true });
-    return () => h('div', [h('button', { id: 'handOver', type: 'button', style: 'position:fixed;z-index:99;left:0;bottom:80px', onClick: handOver }, '交给资料页'), h(PersonInfo)]);
+    return () => h('div', { style: 'height:100vh' }, [h('button', { id: 'handOver', type: 'button', style: 'position:fixed;z-index:99;left:0;bottom:80px', onClick: handOver }, '交给资料页'), h(PersonInfo)]);
   },
 });
 
