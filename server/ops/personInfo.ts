@@ -144,7 +144,43 @@ const num = (query: Query, key: string) => Number(firstValue(query, key)) || 0;
 const pairKey = (a: number, b: number) => `${a}:${b}`;
 const relationsOf = (session: SessionState) => session.store('relations', () => new Map(RELATIONS.map(([a, b, status]) => [pairKey(a, b), status])));
 
+/** A saved record as the server keeps it: the joined texts split back, new pictures stored under paths of their own. */
+function applySave(profile: DemoProfile, body: Record<string, unknown>, stored: () => string): void {
+  const guider = (body.guider ?? {}) as Record<string, unknown>;
+  const { tels, labels, ...fields } = guider;
+  Object.assign(profile, fields, { userID: profile.userID });
+  profile.telsForshow = String(tels ?? '')
+    .split(';')
+    .filter(Boolean)
+    .map((entry) => {
+      const [item1 = '', item2 = '', item3 = ''] = entry.split(':');
+      return { item1, item2, item3 };
+    });
+  profile.labelsForshow = String(labels ?? '')
+    .split(';')
+    .filter(Boolean)
+    .map((item1) => ({ item1 }));
+  const kept = Array.isArray(body.filesUrl) ? body.filesUrl.map(String) : [];
+  const added = Array.isArray(body.filesBase64) ? body.filesBase64.map(() => stored()) : [];
+  profile.picurls = [...kept, ...added];
+  if (body.avatarPicBase64) profile.avatarPicURL = stored();
+  if (body.coverPicBase64) profile.coverPicURL = stored();
+}
+
 export const operations: Operation[] = [
+  {
+    path: '/travel/userweb/updateGuiderInfoWeb',
+    method: 'POST',
+    handle({ body, session }) {
+      const save = (body ?? {}) as Record<string, unknown>;
+      const userID = Number((save.guider as { userID?: unknown } | undefined)?.userID) || 0;
+      const profile = session.store('profiles', seedProfiles).find((entry) => entry.userID === userID);
+      if (!profile) return fail(271, 'not signed in');
+      const counter = session.store('uploads', () => ({ next: 1 }));
+      applySave(profile, save, () => `upload/u${userID}-${counter.next++}.jpg`);
+      return ok({});
+    },
+  },
   {
     path: '/travel/user/getGuiderDetail',
     method: 'GET',

@@ -86,6 +86,7 @@ export const scriptCatalog = {
   'guide/order/orderDetail': () => import('@/features/order/guideOrderDetail.script'),
   'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
   'controller/others/accuse': () => import('@/features/report/accuse.script'),
+  'controller/personInfo/personInfoEdit': () => import('@/features/personInfo/personInfoEdit.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -1,5 +1,6 @@
 import { httpService, type ApiEnvelope } from '@/shell/http';
 import { isRelationStatus, type RelationStatus, type UserProfile } from './profile';
+import type { ProfileSave } from './profileEdit';
 
 export type { RelationStatus, UserProfile } from './profile';
 
@@ -31,4 +32,10 @@ export function askFriendship(originatorID: string | number, sendeeID: string | 
 /** `status` 1 accepts the friendship, 2 ends it. */
 export function changeRelation(user1: string | number, user2: string | number, status: 1 | 2): Promise<ApiEnvelope> {
   return httpService.get({ url: CHANGE_RELATION_URL, data: { user1, user2, status }, loading: true });
+}
+
+export const SAVE_PROFILE_URL = '/travel/userweb/updateGuiderInfoWeb';
+
+export function saveProfile(body: ProfileSave): Promise<ApiEnvelope> {
+  return httpService.post({ url: SAVE_PROFILE_URL, data: body, loading: true });
 }

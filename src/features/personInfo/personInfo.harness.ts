@@ -1,6 +1,5 @@
 import { defineComponent, h, provide } from 'vue';
 import { defineHarness } from '../../../tests/harness/harness';
-import { targetRoutes } from '../../../tests/harness/targetRoutes';
 import { broadcast } from '@/shell/events';
 import { INCLUDE_PERSON_INFO } from '@/shell/screenKeys';
 import PersonInfo from './PersonInfo.vue';
@@ -19,5 +18,4 @@ const IncludedPersonInfo = defineComponent({
 
 export const harness = defineHarness({
   mounts: { includedPersonInfo: IncludedPersonInfo },
-  routes: targetRoutes(['/personInfoEdit']),
 });

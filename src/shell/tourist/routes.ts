@@ -275,4 +275,5 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['tourist/travelGuide/storyDetail'] },
   { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
   { path: '/personInfo', template: 'page/personInfo/personInfo', controller: 'personInfo', reloadOnQuery: true, scripts: ['controller/personInfo/personInfo'] },
+  { path: '/personInfoEdit', template: 'page/personInfo/personInfoEdit', controller: 'personInfoEdit', reloadOnQuery: true, scripts: ['controller/personInfo/personInfoEdit'] },
 ];

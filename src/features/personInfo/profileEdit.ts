@@ -1,0 +1,97 @@
+import type { RegionPick } from '@/shell/events';
+import type { UserProfile } from './profile';
+
+/** The calling codes offered for a further phone, in order; the United States and Canada share 001. */
+export const CALLING_CODES: ReadonlyArray<readonly [country: string, code: string]> = [
+  ['中国', '0086'], ['美国', '001'], ['加拿大', '001'], ['英国', '0044'], ['法国', '0033'], ['德国', '0049'],
+  ['荷兰', '0031'], ['比利时', '0032'], ['瑞士', '0041'], ['奥地利', '0043'], ['意大利', '0039'], ['捷克', '00420'],
+  ['摩纳哥', '00377'], ['西班牙', '0034'], ['葡萄牙', '00351'], ['卢森堡', '00352'], ['列支敦士登', '00423'], ['梵蒂冈', '00379'],
+  ['圣马力诺', '00378'], ['安道尔', '00376'], ['丹麦', '0045'], ['挪威', '0047'], ['瑞典', '0046'], ['芬兰', '00358'],
+  ['爱尔兰', '00353'], ['冰岛', '00354'], ['希腊', '0030'], ['日本', '0081'], ['韩国', '0082'], ['泰国', '0066'],
+  ['澳大利亚', '0061'], ['新西兰', '0064'], ['肯尼亚', '00254'], ['柬埔寨', '00855'],
+];
+
+export const NEW_PHONE_CODE = '0086';
+export const ALBUM_LIMIT = 10;
+export const ALBUM_FULL = '个人相册图片不能大于十张';
+export const LABEL_TWICE = '该标签已经添加';
+
+/** One further phone as the editor holds it. */
+export interface PhoneRow {
+  name: string;
+  /** Calling code. */
+  id: string;
+  phone: string;
+}
+
+/** The server splits the saved texts on ";" and ":": typed names and labels may not hold them. */
+export function withoutSeparators(text: string): string {
+  return text.replace(/[;:]/g, '');
+}
+
+/** Every further phone as "name:code:number;". */
+export function joinTels(rows: readonly PhoneRow[]): string {
+  return rows.map((row) => `${row.name}:${row.id}:${row.phone};`).join('');
+}
+
+export function joinLabels(labels: readonly string[]): string {
+  return labels.join(';');
+}
+
+/** The first failing check of a save, in the order they are made; undefined when it may go. */
+export function saveCheck(profile: UserProfile, rows: readonly PhoneRow[]): string | undefined {
+  for (const [index, row] of rows.entries()) {
+    if (!row.name) return `第${index + 1}个电话号码姓名未填写`;
+    if (!row.phone || row.phone === '0') return `第${index + 1}个电话号码不正确`;
+  }
+  if (!profile.userName) return '请输入您的昵称';
+  if (!profile.sex || String(profile.sex) === '0') return '请选择您的性别';
+  return undefined;
+}
+
+/** Which place the next region answer fills: 0 none, 1 residence, 2 home town, 3 nationality. */
+export type ChooseType = 0 | 1 | 2 | 3;
+
+/** The record with the region answer written into the place `chooseType` names. */
+export function fillRegion(profile: UserProfile, chooseType: ChooseType, pick: RegionPick): void {
+  if (chooseType === 1) Object.assign(profile, { countryID: pick.countryID, cityID: pick.cityID, countryName: pick.countryName, cityCnName: pick.cityName });
+  else if (chooseType === 2) Object.assign(profile, { homeCountryID: pick.countryID, homeCityID: pick.cityID, homeCountryName: pick.countryName, homeCityName: pick.cityName });
+  else if (chooseType === 3) Object.assign(profile, { nationality: pick.countryID, nationalityName: pick.countryName });
+}
+
+/** The save body: pictures as data addresses only when newly chosen, the album as kept paths and new pictures. */
+export interface ProfileSave {
+  appType: '';
+  avatarPicBase64: string;
+  commandid: 0;
+  coverPicBase64: string;
+  coverPicUrl: string;
+  filesBase64: string[];
+  filesUrl: string[];
+  guider: UserProfile;
+  mainPageLogoBase64: '';
+}
+
+export interface EditorPictures {
+  /** What the editor shows: the stored picture's address, or the data address of a new one. */
+  avatar: string;
+  cover: string;
+  kept: readonly string[];
+  added: readonly string[];
+}
+
+const newPicture = (shown: string) => (shown.startsWith('data:') ? shown : '');
+
+export function profileSave(profile: UserProfile, rows: readonly PhoneRow[], labels: readonly string[], pictures: EditorPictures): ProfileSave {
+  return {
+    appType: '',
+    avatarPicBase64: newPicture(pictures.avatar),
+    commandid: 0,
+    coverPicBase64: newPicture(pictures.cover),
+    coverPicUrl: profile.coverPicURL ?? '',
+    filesBase64: [...pictures.added],
+    filesUrl: [...pictures.kept],
+    guider: { ...profile, tels: joinTels(rows), labels: joinLabels(labels) },
+    mainPageLogoBase64: '',
+  };
+}
