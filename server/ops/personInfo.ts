@@ -1,10 +1,12 @@
 import { fail, firstValue, ok, type Envelope, type Operation, type Query, type SessionState } from '../types';
 import { DEMO_USERS } from './demand';
+import { PLANNER_PROFILES } from './planner';
 
 /**
  * Demo profiles: the demand screens' users (123, 321, 456, 654, 789), of which 123 is the
- * demo tourist with a full record, and three guides and tourists beside them (9001 to 9003)
- * with albums, labels and phones; 9003 has no account name yet. Any other user has none.
+ * demo tourist with a full record, the planners of server/ops/planner.ts (9001, 9003), a guide
+ * with a pending friend request (9002) and a tourist without account name or city (9004).
+ * Any other user has none.
  */
 type DemoProfile = Record<string, unknown> & { userID: number };
 
@@ -49,37 +51,6 @@ const PROFILES: DemoProfile[] = [
     userType: 1,
   },
   {
-    userID: 9001,
-    userName: '林晓京',
-    trueName: '林晓京',
-    userAccount: 'lin_kyoto',
-    sex: 2,
-    birthDay: '1988-11-02',
-    countryID: 20001,
-    countryName: '日本',
-    cityID: 30103,
-    cityCnName: '京都',
-    homeCountryName: '中国',
-    homeCityName: '杭州',
-    nationalityName: '中国',
-    company: '京都慢游',
-    occupation: '导游',
-    areaCode: '0081',
-    userMobile: '9012345678',
-    telsForshow: [
-      { item1: '工作', item2: '0081', item3: '7512345678' },
-      { item1: '国内', item2: '0086', item3: '13900005678' },
-    ],
-    weChat: 'lin_kyoto',
-    email: 'lin@example.com',
-    personIntroduct: '在京都生活十年，带你走进寺院与町屋。',
-    labelsForshow: [{ item1: '日语' }, { item1: '京都通' }, { item1: '摄影达人' }],
-    avatarPicURL: 'demo/guide/lin.jpg',
-    coverPicURL: 'demo/guide/lin-cover.jpg',
-    picurls: ['demo/guide/lin-1.jpg', 'demo/guide/lin-2.jpg', 'demo/guide/lin-3.jpg'],
-    userType: 2,
-  },
-  {
     userID: 9002,
     userName: 'Nok',
     trueName: '',
@@ -100,7 +71,7 @@ const PROFILES: DemoProfile[] = [
   },
   {
     // A tourist who has not set an account name and gave no city.
-    userID: 9003,
+    userID: 9004,
     userName: '阿杰',
     userAccount: '',
     sex: 1,
@@ -122,7 +93,8 @@ function demandUserProfile(userID: number): DemoProfile | undefined {
 }
 
 function seedProfiles(): DemoProfile[] {
-  const full = PROFILES.map((profile) => (profile.userID === 123 ? { ...profile, personIntroduct: INTRODUCTIONS[123] } : profile));
+  const planners = Object.entries(PLANNER_PROFILES).map(([userID, record]) => ({ ...record, userID: Number(userID) }));
+  const full = [...PROFILES.map((profile) => (profile.userID === 123 ? { ...profile, personIntroduct: INTRODUCTIONS[123] } : profile)), ...planners];
   const short = Object.keys(DEMO_USERS)
     .map(Number)
     .filter((userID) => !full.some((profile) => profile.userID === userID))
@@ -137,7 +109,7 @@ const RELATIONS: Array<[number, number, 0 | 1 | 2]> = [
   [123, 9001, 1],
   [9001, 123, 1],
   [123, 9002, 0],
-  [123, 9003, 2],
+  [123, 9004, 2],
 ];
 
 const num = (query: Query, key: string) => Number(firstValue(query, key)) || 0;

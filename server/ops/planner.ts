@@ -78,7 +78,8 @@ const RECORDS: Record<number, Record<string, unknown>> = {
   },
 };
 
-const DETAILS: Record<number, Record<string, unknown>> = {
+/** The planners' profile records; the one profile operation of server/ops/personInfo.ts answers with them. */
+export const PLANNER_PROFILES: Record<number, Record<string, unknown>> = {
   9001: {
     userName: '林晓',
     avatarPicURL: 'demo/avatar/g9001.jpg',
@@ -130,10 +131,6 @@ export const operations: Operation[] = [
       const follows = session.store('planner.follows', () => new Set<string>(['123:9003']));
       return ok({ ...record, favorite: follows.has(`${numberOf(query, 'userID')}:${guideID}`) });
     },
-  },
-  {
-    path: '/travel/user/getGuiderDetail',
-    handle: ({ query }) => ok(DETAILS[numberOf(query, 'guiderID')] ?? null),
   },
   {
     path: '/travel/touristplan/getGuideUserComment',

@@ -54,12 +54,12 @@ test.describe('profile page', () => {
   });
 
   test('another user: "添加好友" asks once and then waits; an empty account reads "未设置", a lone country has no separator', async ({ page, standIn }) => {
-    await openProfile(page, '?othersUserID=9003');
+    await openProfile(page, '?othersUserID=9004');
     await expect(title(page)).toHaveText('阿杰');
     await expect(cell(page, 'Quorvel账号')).toHaveText('未设置');
     await expect(cell(page, '常驻地')).toHaveText('新加坡');
     const [check] = await standIn.log(RELATION);
-    expect(check!.query).toMatchObject({ originatorID: '123', sendeeID: '9003' });
+    expect(check!.query).toMatchObject({ originatorID: '123', sendeeID: '9004' });
 
     await standIn.setReply(ADD, { body: { errcode: 500, datas: {} }, times: 1 });
     await bottom(page).click();
@@ -70,7 +70,7 @@ test.describe('profile page', () => {
     await expect(bottom(page)).toHaveText('请等待,申请中...');
     await expect(bottom(page)).toBeDisabled();
     const asks = await standIn.log(ADD);
-    expect(asks[1]!.query).toMatchObject({ originatorID: '123', sendeeID: '9003' });
+    expect(asks[1]!.query).toMatchObject({ originatorID: '123', sendeeID: '9004' });
     await expect(await menu(page)).toHaveText(['举报']);
   });
 
@@ -79,7 +79,7 @@ test.describe('profile page', () => {
     await expect(bottom(page)).toHaveText('发送消息');
     await bottom(page).click();
     const chat = (await hostAddresses(page)).find((sent) => sent.action === 'chat');
-    expect(chat?.query).toMatchObject({ userID: '9001', userName: '林晓京' });
+    expect(chat?.query).toMatchObject({ userID: '9001', userName: '林晓' });
 
     await expect(await menu(page)).toHaveText(['删除', '举报']);
     await page.getByRole('menuitem', { name: '删除' }).click();

@@ -118,7 +118,7 @@ test.describe('profile editor', () => {
   });
 
   test('an account not set yet can be typed once', async ({ page }) => {
-    await openEditor(page, 9003);
+    await openEditor(page, 9004);
     await expect(field(page, 'Quorvel账号')).not.toHaveAttribute('readonly', '');
     await expect(page.getByRole('radio', { name: '男' })).toBeChecked();
   });
