@@ -21,7 +21,7 @@ const title = (page: Page) => page.locator('.person-info__bar .app-title-bar__ti
 const cell = (page: Page, heading: string) => page.locator('.person-info__cell').filter({ has: page.locator('dt', { hasText: new RegExp(`^${heading}$`) }) }).locator('dd');
 const bottom = (page: Page) => page.locator('.person-info__bottom button');
 const menu = async (page: Page) => {
-  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '菜单' }).click();
   return page.getByRole('menuitem');
 };
 

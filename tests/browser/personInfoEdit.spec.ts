@@ -10,7 +10,7 @@ async function openEditor(page: Page, userID = 123) {
   await page.goto('/index.html#/homePage');
   await page.evaluate(() => (window.location.hash = '#/personInfo'));
   await expect(page.locator('.person-info__name')).toBeVisible();
-  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '菜单' }).click();
   await page.getByRole('menuitem', { name: '编辑' }).click();
   await expect(page.locator('#personInfoEdit')).toBeVisible();
   await expect(field(page, '昵称')).not.toHaveValue('');
