@@ -77,7 +77,12 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createStandIn(options: StandInOptions) {
   const sessions = new Map<string, Session>();
-  const operations = new Map(options.operations.map((operation) => [operation.path, operation]));
+  const operations = new Map<string, Operation>();
+  for (const operation of options.operations) {
+    // Two files answering one path would leave only the last one heard: refuse to start.
+    if (operations.has(operation.path)) throw new Error(`stand-in: two operations answer ${operation.path}`);
+    operations.set(operation.path, operation);
+  }
 
   function session(id: string): Session {
     let found = sessions.get(id);
