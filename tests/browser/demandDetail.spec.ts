@@ -96,7 +96,7 @@ test.describe('demand detail', () => {
     await expect(bar(page).getByRole('button', { name: '取消发布' })).toBeVisible();
     await expect(page.locator('.demand-detail__responses')).toHaveText('查看响应');
     await expect(await menu(page)).toHaveText(['删除', '举报']);
-    await page.locator('.demand-menu__backdrop').click();
+    await page.locator('[data-pop-name="demandDetailMenu"] .app-pop-modal').click({ position: { x: 20, y: 400 } });
     await expect(page.getByRole('menuitem')).toHaveCount(0);
 
     await bar(page).getByRole('button', { name: '取消发布' }).click();

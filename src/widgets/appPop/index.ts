@@ -5,3 +5,4 @@ export { default as AppPopModal } from './AppPopModal.vue';
 export { default as AppPopContent } from './AppPopContent.vue';
 export { default as AppPopContentLong } from './AppPopContentLong.vue';
 export { default as AppPopContentLeft } from './AppPopContentLeft.vue';
+export { default as AppPopMenu } from './AppPopMenu.vue';
