@@ -234,8 +234,8 @@ test.describe('handling applications', () => {
     await expect(page.locator('.demand-nav__title')).toHaveText('管理申请');
     await expect(page.locator('.apply-entry')).toHaveCount(3);
     expect((await standIn.log(APPLICATIONS))[0]?.query).toMatchObject({ userID: '123', requestID: '9033', page: '1' });
-    await expect(entry(page, '向导阿坤').locator('button')).toHaveText(['删除', '通过']);
-    await expect(entry(page, '导游美玲').locator('button')).toHaveText(['删除', '发消息']);
+    await expect(entry(page, '向导阿坤').locator('.apply-entry__buttons button')).toHaveText(['删除', '通过']);
+    await expect(entry(page, '导游美玲').locator('.apply-entry__buttons button')).toHaveText(['删除', '发消息']);
     await expect(entry(page, '导游美玲').locator('.apply-entry__remark')).toHaveCount(0);
     await expect(entry(page, '周野').locator('.apply-entry__avatar')).toHaveAttribute('src', /appIcon\/head\.png$/);
     await expect(entry(page, '向导阿坤').locator('.apply-entry__place')).toHaveText('日本 | 京都');
@@ -248,7 +248,7 @@ test.describe('handling applications', () => {
     await confirm(page, '通过失败!');
     await entry(page, '向导阿坤').getByRole('button', { name: '通过' }).click();
     await confirm(page, '确认通过?');
-    await expect(entry(page, '向导阿坤').locator('button')).toHaveText(['删除', '发消息']);
+    await expect(entry(page, '向导阿坤').locator('.apply-entry__buttons button')).toHaveText(['删除', '发消息']);
     const agreed = (await standIn.log(AGREE)).at(-1)?.body as { userID: number; travelRequestApplyInfo: Record<string, unknown> };
     expect(agreed.userID).toBe(123);
     expect(agreed.travelRequestApplyInfo).toMatchObject({ requestID: 9033, applyUserID: 456, applyUserName: '向导阿坤', status: 0 });
