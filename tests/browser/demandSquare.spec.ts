@@ -86,7 +86,11 @@ test.describe('demand square', () => {
 
     await page.locator('.demand-square__entry', { hasText: '经典行程模仿' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/tripList');
-    await page.goBack();
+    // The trip square is another screen with its own requests: start again from a fresh page.
+    await page.evaluate(() => {
+      window.location.hash = '#/demandList';
+    });
+    await page.reload();
     await page.locator('.demand-square__entry', { hasText: '系统智能定制' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/recommendList');
   });
