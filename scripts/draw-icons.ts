@@ -40,6 +40,8 @@ const drawings: Drawing[] = [
   { file: 'appIcon/greyheart.png', size: 36, kind: 'heart', color: '#d8d8d8' },
   { file: 'appIcon/empty.png', size: 240, kind: 'empty', color: '#c9ced6' },
   { file: 'appIcon/default.png', size: 100, kind: 'default', color: '#e3e6ea' },
+  { file: 'appIcon/addphoto.png', size: 120, kind: 'badge', color: '#b8bec6', label: '+' },
+  { file: 'appIcon/reddelete.png', size: 44, kind: 'badge', color: '#e03131', label: '×' },
   ...SHORTCUTS.map(([file, label, color]) => ({ file, size: 88, kind: 'badge' as const, color, label })),
 ];
 

@@ -477,7 +477,79 @@ const TRANSITIONS: Record<number, readonly number[]> = {
   6: [1, 2],
 };
 
+interface EvaluationBody {
+  orderId?: number;
+  touristUserId?: number;
+  serviceStar?: number;
+  remark?: string;
+  picUrls?: string;
+}
+
+interface ReplyBody {
+  orderId?: number;
+  orderEvaluateID?: number;
+  answerID?: number;
+  remark?: string;
+}
+
 export const operations: Operation[] = [
+  {
+    path: '/travel/order/getOrderEvaluate',
+    handle: ({ query, session }) => {
+      const found = findOrder(session, query, 'orderID');
+      const evaluated = found?.ifevaluate ? found.evaluation : undefined;
+      if (!found || !evaluated) return ok(null);
+      return ok({
+        orderEvaluateID: evaluated.orderEvaluateID,
+        touristID: evaluated.touristID,
+        remark: evaluated.remark,
+        picUrls: evaluated.picURL.map((entry) => entry.picURL).join(','),
+        orderPicUrl: found.picurl,
+      });
+    },
+  },
+  {
+    path: '/travel/order/uploadOrderEvaluate',
+    method: 'POST',
+    handle: ({ body, session }) => {
+      const sent = (body ?? {}) as EvaluationBody;
+      if (!Number(sent.touristUserId)) return fail(271, '请先登录');
+      const found = ordersOf(session).find((entry) => entry.orderid === Number(sent.orderId));
+      if (!found) return fail(1, '订单不存在');
+      if (found.ifevaluate) return fail(201, '已评价');
+      found.ifevaluate = true;
+      found.evaluation = {
+        orderEvaluateID: found.orderid * 10,
+        touristID: found.tourist.userID,
+        touristName: found.tourist.name,
+        touristAvatarPicURL: found.tourist.avatar,
+        serviceStar: Math.round(Number(sent.serviceStar ?? 0) * 10) / 10,
+        remark: String(sent.remark ?? ''),
+        createDate: Date.now(),
+        picURL: String(sent.picUrls ?? '')
+          .split(',')
+          .filter(Boolean)
+          .map((picURL) => ({ picURL })),
+        replyDetail: '',
+      };
+      return ok({});
+    },
+  },
+  {
+    path: '/travel/order/replyOrderEvaluate',
+    method: 'POST',
+    handle: ({ body, session }) => {
+      const sent = (body ?? {}) as ReplyBody;
+      if (!Number(sent.answerID)) return fail(271, '请先登录');
+      const found = ordersOf(session).find((entry) => entry.orderid === Number(sent.orderId));
+      if (!found?.evaluation || found.evaluation.orderEvaluateID !== Number(sent.orderEvaluateID)) return fail(1, '评价不存在');
+      if (found.ifreply) return fail(201, '已回复');
+      found.ifreply = true;
+      found.evaluation.replyDetail = String(sent.remark ?? '');
+      return ok({});
+    },
+  },
+  { path: '/travel/order/deleteEvaluatePic', handle: () => ok({}) },
   { path: '/travel/order/visitororderlist', handle: listFor('tourist') },
   { path: '/travel/order/guideorderlist', handle: listFor('guide') },
   {

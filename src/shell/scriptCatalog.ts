@@ -87,6 +87,8 @@ export const scriptCatalog = {
   'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
   'controller/others/accuse': () => import('@/features/report/accuse.script'),
   'controller/personInfo/personInfoEdit': () => import('@/features/personInfo/personInfoEdit.script'),
+  'tourist/order/orderComment': () => import('@/features/order/orderComment.script'),
+  'guide/order/orderCommentReply': () => import('@/features/order/orderCommentReply.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

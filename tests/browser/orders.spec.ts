@@ -478,3 +478,139 @@ test.describe('guide order detail', () => {
     await expect(page.locator('.order-total')).toHaveText(/7500元/);
   });
 });
+
+const EVALUATE = '/travel/order/uploadOrderEvaluate';
+const UPLOAD = '/travel/file/upload';
+const DELETE_PIC = '/travel/order/deleteEvaluatePic';
+const GET_EVALUATION = '/travel/order/getOrderEvaluate';
+const REPLY = '/travel/order/replyOrderEvaluate';
+
+async function jpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#0a0';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+const heart = (page: Page, line: string, k: number) => page.locator(`.rating-line--${line} li`).nth(k - 1);
+
+test.describe('order evaluation', () => {
+  test('a settled order evaluated with ratings, text and photos; the detail then shows it', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openDetail(page, 50006);
+    await page.locator('.order-bar__button--comment').click();
+    await expect(page.locator('#orderComment')).toBeVisible();
+    await expect(page.locator('.order-comment__name')).toHaveText('岚山町屋民宿');
+    await expect(page.locator('.order-comment__date')).toHaveText('2027/01/19');
+    await expect(page.locator('.rating-line > span')).toHaveText(['总分', '行程安排', '服务态度', '专业能力']);
+
+    const picture = await jpeg(page);
+    for (let i = 0; i < 8; i += 1) {
+      await page.locator('.review-photos__add .tavin-chooser').setInputFiles({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: picture });
+      await expect(page.locator('.review-photos__picture')).toHaveCount(i + 1);
+    }
+    await expect(page.locator('.review-photos__add')).toHaveCount(0);
+    const uploads = await standIn.log(UPLOAD);
+    expect(uploads).toHaveLength(8);
+    expect(uploads[0]!.query).toEqual({});
+    expect(uploads[0]!.signed).toBe(false);
+    await page.getByRole('button', { name: '删除照片' }).nth(1).click();
+    await expect(page.locator('.review-photos__picture')).toHaveCount(7);
+    await expect(page.locator('.review-photos__add')).toHaveCount(1);
+    expect((await standIn.log(DELETE_PIC))[0]?.query).toEqual({ picUrl: expect.stringMatching(/^upload\/evaluate\/p\d+\.jpg$/), rnd: expect.any(String) });
+
+    await heart(page, 'scheduling', 5).click();
+    await heart(page, 'attitude', 4).click();
+    await heart(page, 'skills', 4).click();
+    await expect(page.locator('.rating-line--total li.filled')).toHaveCount(5);
+    await page.getByLabel('评价').fill('  房东很热情，早餐丰盛。  ');
+    await expect(page.locator('.review-counter')).toHaveText('还可输入189字');
+    await page.getByRole('button', { name: '发表评价' }).click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/orderdetail' });
+    const sent = (await standIn.log(EVALUATE))[0]!;
+    expect(Object.keys(sent.body as object)).toEqual(['orderId', 'serviceId', 'touristUserId', 'serviceStar', 'serviceAttitude', 'professionalSkills', 'scheduling', 'remark', 'picUrls', 'evaluateType']);
+    expect(sent.body).toMatchObject({ orderId: 50006, serviceId: 0, touristUserId: 123, serviceStar: 13 / 3, serviceAttitude: 4, professionalSkills: 4, scheduling: 5, remark: '房东很热情，早餐丰盛。', evaluateType: 1 });
+    expect(String((sent.body as { picUrls: string }).picUrls).split(',')).toHaveLength(7);
+    expect(sent.query).toEqual({});
+    await expect(page.locator('.order-evaluation__remark')).toHaveText('房东很热情，早餐丰盛。');
+  });
+
+  test('a service evaluated on its own; the order of checks; 271, 201 and a refusal', async ({ page, standIn }) => {
+    await openHarness(page, '/homePage');
+    await page.evaluate(() => (window.location.hash = '#/orderComment?showHeartRatings=true&serviceID=302&userID=9001&evaluateType=2'));
+    await expect(page.locator('#orderComment')).toBeVisible();
+    await expect(page.locator('.order-comment__picture')).toHaveAttribute('src', /appIcon\/default\.png$/);
+    await expect(page.locator('.rating-line > span').nth(1)).toHaveText('描述相符');
+    // Signed out with nothing written: only the sign-in.
+    await page.getByRole('button', { name: '发表评价' }).click();
+    expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://login.do']);
+    await expect(page.locator('.prompt-toast')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(123));
+    await page.getByLabel('评价').fill('   ');
+    await page.getByRole('button', { name: '发表评价' }).click();
+    await expect(page.locator('.prompt-toast__text')).toHaveText('请写下您的评论');
+    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+
+    await page.getByLabel('评价').fill('很好');
+    for (const [code, outcome] of [[271, 'login'], [1, '发表失败，请重试']] as const) {
+      await standIn.setReply(EVALUATE, { times: 1, body: { errcode: code, datas: {} } });
+      await page.getByRole('button', { name: '发表评价' }).click();
+      if (outcome === 'login') {
+        await expect.poll(async () => (await hostAddresses(page)).at(-1)?.address).toBe('travel://login.do');
+      } else {
+        await expect(page.locator('.prompt-toast__text')).toHaveText(outcome);
+        await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+      }
+      await expect(page.getByLabel('评价')).toHaveValue('很好');
+    }
+    expect((await standIn.log(EVALUATE)).map((sent) => (sent.body as { serviceStar: number; orderId: number; serviceId: number; evaluateType: number }))).toEqual([
+      expect.objectContaining({ orderId: 0, serviceId: 302, evaluateType: 2, serviceStar: 0, picUrls: '' }),
+      expect.objectContaining({ orderId: 0, serviceId: 302, evaluateType: 2 }),
+    ]);
+    await standIn.setReply(EVALUATE, { times: 1, body: { errcode: 201, datas: {} } });
+    await page.getByRole('button', { name: '发表评价' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/homePage');
+  });
+
+  test('the guide replies; the tourist\'s detail then shows the reply', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/orderdetail?orderID=50009');
+    await page.locator('.order-bar__button--reply').click();
+    await expect(page.locator('#orderCommentReply')).toBeVisible();
+    expect((await standIn.log(GET_EVALUATION))[0]?.query).toEqual({ orderID: '50009', rnd: expect.any(String) });
+    await expect(page.locator('.order-comment__picture')).toHaveAttribute('src', /demo\/order\/o50009\.jpg$/);
+    await expect(page.locator('.order-comment__remark')).toHaveText('吃得很满足，道顿堀的章鱼烧最好吃。');
+    await expect(page.locator('.order-comment__strip img')).toHaveCount(1);
+    await page.getByRole('button', { name: '发表回复' }).click();
+    await expect(page.locator('.prompt-toast__text')).toHaveText('请写下您的回复');
+    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await page.getByLabel('回复').fill('谢谢您，欢迎再来大阪！');
+    await page.getByRole('button', { name: '发表回复' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/orderdetail');
+    expect((await standIn.log(REPLY))[0]?.body).toEqual({ orderId: 50009, orderEvaluateID: 500090, sponsorID: 123, answerID: 9001, remark: '谢谢您，欢迎再来大阪！' });
+    await expect.poll(() => barTexts(page)).toEqual(['联系游客']);
+
+    await page.goto('about:blank');
+    await page.addInitScript(() => localStorage.setItem('userID', '123'));
+    await openHarness(page, '/orderdetail?orderID=50009');
+    await expect(page.locator('.order-evaluation__reply')).toHaveText('导游回复：谢谢您，欢迎再来大阪！');
+  });
+
+  test('signed out, an empty reply is told first; a written one asks only for sign-in', async ({ page, standIn }) => {
+    await openGuide(page, '/orderCommentReply?orderID=50009&serviceName=x&orderTime=1');
+    await page.getByRole('button', { name: '发表回复' }).click();
+    await expect(page.locator('.prompt-toast__text')).toHaveText('请写下您的回复');
+    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await page.getByLabel('回复').fill('好');
+    await page.getByRole('button', { name: '发表回复' }).click();
+    expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://hidetabbar.do', 'travel://login.do']);
+    expect(await standIn.log(REPLY)).toHaveLength(0);
+    await page.locator('.app-title-bar__back').click();
+  });
+});

@@ -1,4 +1,4 @@
-import { plainGet, type ApiEnvelope } from '@/shell/http';
+import { plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 import type { OrderInfo, OrderListItem } from './orderRecord';
 
 // The order operations: unsigned GETs with `rnd` last. Each operation spells its order key
@@ -50,4 +50,47 @@ export function changeOrderPrice(orderID: OrderId, price: string) {
 /** The signed-in user's profile record; the guide's order list loads it and shows nothing of it. */
 export function touristInfo(userID: number | string) {
   return plainGet<ApiEnvelope<{ tourist?: Record<string, unknown> } | null>>('/travel/touristtag/info', { userID });
+}
+
+/** The evaluation as the guide's reply screen loads it. */
+export interface OrderEvaluateInfo {
+  orderEvaluateID?: number;
+  touristID?: number;
+  remark?: string;
+  picUrls?: string;
+  orderPicUrl?: string;
+}
+
+export function getOrderEvaluate(orderID: OrderId) {
+  return plainGet<ApiEnvelope<OrderEvaluateInfo | null>>('/travel/order/getOrderEvaluate', { orderID });
+}
+
+/** The tourist's evaluation; the keys go in the server's order. No `rnd`. */
+export interface EvaluationUpload {
+  orderId: number;
+  serviceId: number;
+  touristUserId: number;
+  serviceStar: number;
+  serviceAttitude: number;
+  professionalSkills: number;
+  scheduling: number;
+  remark: string;
+  picUrls: string;
+  evaluateType: number;
+}
+
+export function uploadOrderEvaluate(evaluation: EvaluationUpload) {
+  return plainPost<ApiEnvelope<unknown>>('/travel/order/uploadOrderEvaluate', evaluation);
+}
+
+export interface EvaluationReply {
+  orderId: number;
+  orderEvaluateID: number;
+  sponsorID: number;
+  answerID: number;
+  remark: string;
+}
+
+export function replyOrderEvaluate(reply: EvaluationReply) {
+  return plainPost<ApiEnvelope<unknown>>('/travel/order/replyOrderEvaluate', reply);
 }

@@ -29,6 +29,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/order', template: 'order', controller: 'order', reloadOnQuery: false, scripts: ['tourist/order/order'] },
   { path: '/orderdetail', template: 'orderDetail', controller: 'orderDetail', reloadOnQuery: false, scripts: ['tourist/order/orderDetail'] },
+  { path: '/orderComment', template: 'orderComment', controller: 'orderComment', reloadOnQuery: false, scripts: ['tourist/order/orderComment'] },
   {
     path: '/local',
     template: 'page/local/local',

@@ -1,0 +1,3 @@
+export { REVIEW_MAX_LENGTH, cutReviewText, reviewRemain, useReviewText } from './reviewText';
+export { REVIEW_MAX_PHOTOS, isPicturePath, uploadPicture, useReviewPhotos, type ReviewPhoto } from './reviewPhotos';
+export { default as ReviewPhotos } from './ReviewPhotos.vue';
