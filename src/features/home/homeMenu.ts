@@ -23,7 +23,8 @@ export function homeMenu(): HomeMenuState {
   const serverListAll = SERVICE_CATEGORIES.map((category) => ({
     name: category.label,
     url: category.homePicture,
-    color: '#8a8a8a',
+    // Darker than the first design's #8a8a8a, which small labels on white cannot be read in.
+    color: '#6f6f6f',
     type: category.code,
   }));
   const serverListNormal = serverListAll.slice(0, COLLAPSED_MENU_SIZE);

@@ -1,0 +1,42 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { guideRoutes } from '../../src/shell/guide/routes';
+import { touristRoutes } from '../../src/shell/tourist/routes';
+import { expect, test } from './fixtures';
+import { entryPage, routePath, SCREEN_ROUTES, type ScreenRoute } from './screenRoutes';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+const label = (route: ScreenRoute) => `${route.shell} ${route.hash}`;
+
+async function openScreen(page: Page, route: ScreenRoute): Promise<void> {
+  if (route.signedIn !== undefined) {
+    await page.addInitScript((id) => localStorage.setItem('userID', String(id)), route.signedIn);
+  }
+  await page.goto(`${entryPage(route.shell)}#${route.hash}`);
+  await page.waitForFunction(() => Boolean((window as unknown as { appCtrl?: unknown }).appCtrl));
+  if (route.filled !== null) await expect(page.locator(route.filled).first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.location.hash.replace(/\?.*$/, '')), { message: 'the route is not redirected' }).toBe(`#${routePath(route)}`);
+  // Pictures in, transitions over: contrast is judged on what a user sees.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
+test('every path of both route tables has a row', () => {
+  const rows = (shell: ScreenRoute['shell']) => new Set(SCREEN_ROUTES.filter((route) => route.shell === shell).map(routePath));
+  expect(touristRoutes.map((route) => route.path).filter((path) => !rows('tourist').has(path))).toEqual([]);
+  expect(guideRoutes.map((route) => route.path).filter((path) => !rows('guide').has(path))).toEqual([]);
+});
+
+test.describe('accessibility', () => {
+  for (const route of SCREEN_ROUTES) {
+    test(`${label(route)} has no serious or critical axe-core violation`, async ({ page }) => {
+      await openScreen(page, route);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const grave = violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      expect(grave).toEqual([]);
+    });
+  }
+});

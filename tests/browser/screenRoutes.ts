@@ -1,0 +1,45 @@
+/**
+ * Every routed screen of both shells, opened through its real entry page with the stand-in's
+ * demo data. `screenRoutes.spec.ts` runs axe-core and the strict Content-Security-Policy over
+ * each row, and fails when a path of either route table has no row here.
+ *
+ * Adding a route to `src/shell/<shell>/routes.ts`? Add its row, one per shell that routes it:
+ *
+ *   { shell: 'tourist', hash: '/myScreen?itemID=7', filled: '#myScreen .my-row' },
+ *
+ * - `hash`: the route as the host opens it, with a query that brings demo data to the screen;
+ * - `filled`: a selector that shows once the screen is filled (its rows, not only its frame);
+ *   null for a route that has no view of its own;
+ * - `signedIn`: the user id the page starts with (through local storage), when the screen
+ *   shows more to a signed-in user.
+ */
+export interface ScreenRoute {
+  shell: 'tourist' | 'guide';
+  hash: string;
+  filled: string | null;
+  signedIn?: number;
+}
+
+export const SCREEN_ROUTES: readonly ScreenRoute[] = [
+  { shell: 'tourist', hash: '/homePage', filled: '#homePage .homePageBanner .banner-tile' },
+  { shell: 'tourist', hash: '/lazyPage', filled: '#lazyPage .plan-card' },
+  { shell: 'tourist', hash: '/lazyPlanList', filled: '#lazyPlanList .plan-card' },
+  { shell: 'tourist', hash: '/order', filled: null },
+  { shell: 'tourist', hash: `/local?regionID=30103&regionName=${encodeURIComponent('京都')}`, filled: '.local-page .place-row', signedIn: 123 },
+  { shell: 'tourist', hash: '/getDate', filled: '#date .title' },
+  { shell: 'tourist', hash: '/getCity', filled: '#getCity .city-box' },
+  { shell: 'tourist', hash: '/emptyPage', filled: '#emptySearchInput' },
+  { shell: 'tourist', hash: '/demandList', filled: '#demandList .demand-row' },
+  { shell: 'tourist', hash: '/categoryDemandList?tag=1', filled: '.demand-row', signedIn: 123 },
+  { shell: 'guide', hash: '/main', filled: null },
+  { shell: 'guide', hash: '/order', filled: null },
+  { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
+  { shell: 'guide', hash: '/demandList', filled: '#demandList .demand-row', signedIn: 123 },
+  { shell: 'guide', hash: '/categoryDemandList?tag=1', filled: '.demand-row', signedIn: 123 },
+];
+
+/** The entry page of a shell. */
+export const entryPage = (shell: ScreenRoute['shell']) => (shell === 'guide' ? '/guide_index.html' : '/index.html');
+
+/** The path of a row's hash, as the route tables name it. */
+export const routePath = (route: ScreenRoute) => route.hash.replace(/\?.*$/, '');
