@@ -30,6 +30,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: `/serviceList?type=1&name=${encodeURIComponent('车船')}`, filled: '#scrollable .service-row' },
   { shell: 'tourist', hash: '/guideListMain', filled: '#scrollable .guide-card' },
   { shell: 'tourist', hash: '/myServiceList?guideID=9001', filled: '#scrollable .service-row' },
+  { shell: 'tourist', hash: '/serviceDetail?itemID=301', filled: '.service-detail .service-detail__name', signedIn: 123 },
   { shell: 'tourist', hash: '/getCity', filled: '#getCity .city-box' },
   { shell: 'tourist', hash: '/emptyPage', filled: '#emptySearchInput' },
   { shell: 'tourist', hash: '/demandList', filled: '#demandList .demand-row' },
