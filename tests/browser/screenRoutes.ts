@@ -7,7 +7,8 @@
  *
  *   { shell: 'tourist', hash: '/myScreen?itemID=7', filled: '#myScreen .my-row' },
  *
- * - `hash`: the route as the host opens it, with a query that brings demo data to the screen;
+ * - `hash`: the route as the host opens it, with a query that brings demo data to the screen
+ *   (a function of the page's origin where the query holds a whole address);
  * - `filled`: a selector that shows once the screen is filled (its rows, not only its frame);
  *   null for a route that has no view of its own;
  * - `signedIn`: the user id the page starts with (through local storage), when the screen
@@ -15,9 +16,14 @@
  */
 export interface ScreenRoute {
   shell: 'tourist' | 'guide';
-  hash: string;
+  hash: string | ((origin: string) => string);
   filled: string | null;
   signedIn?: number;
+}
+
+/** The route map of plan 42, framed from the stand-in's map host. */
+function mapOfPlan(origin: string): string {
+  return `/routeMap?href=${encodeURIComponent(`${origin}/maphost/html/full.html?planID=42`)}`;
 }
 
 export const SCREEN_ROUTES: readonly ScreenRoute[] = [
@@ -32,6 +38,9 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/myServiceList?guideID=9001', filled: '#scrollable .service-row' },
   { shell: 'tourist', hash: '/serviceDetail?itemID=301', filled: '.service-detail .service-detail__name', signedIn: 123 },
   { shell: 'tourist', hash: '/getCity', filled: '#getCity .city-box' },
+  { shell: 'tourist', hash: '/recommendList', filled: '.place-row', signedIn: 123 },
+  { shell: 'tourist', hash: '/recommendIndex', filled: '.place-row', signedIn: 123 },
+  { shell: 'tourist', hash: '/recommendDetail?itemID=5001', filled: '.spot-detail__title', signedIn: 123 },
   { shell: 'tourist', hash: '/emptyPage', filled: '#emptySearchInput' },
   { shell: 'tourist', hash: '/demandList', filled: '#demandList .demand-row' },
   { shell: 'tourist', hash: '/categoryDemandList?tag=1', filled: '.demand-row', signedIn: 123 },
@@ -39,15 +48,23 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/demandAdd1?tag=1', filled: '#demandAdd1 .demand-form__body', signedIn: 123 },
   { shell: 'tourist', hash: '/demandAdd2?tag=2', filled: '#demandAdd2 .demand-form__body', signedIn: 123 },
   { shell: 'tourist', hash: '/demandAdd3?tag=3', filled: '#demandAdd3 .demand-form__body', signedIn: 123 },
+  { shell: 'tourist', hash: '/planDetail?itemID=101&guideID=9001', filled: '.plan-detail__name' },
+  { shell: 'tourist', hash: mapOfPlan, filled: '#map iframe' },
   { shell: 'guide', hash: '/main', filled: null },
   { shell: 'guide', hash: '/order', filled: null },
   { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
   { shell: 'guide', hash: '/demandList', filled: '#demandList .demand-row', signedIn: 123 },
   { shell: 'guide', hash: '/categoryDemandList?tag=1', filled: '.demand-row', signedIn: 123 },
+  { shell: 'guide', hash: '/planDetail?itemID=101&guideID=9001', filled: '.plan-detail__name' },
+  { shell: 'guide', hash: mapOfPlan, filled: '#map iframe' },
+  { shell: 'guide', hash: '/recommendDetail?itemID=5001', filled: '.spot-detail__edit', signedIn: 9001 },
 ];
 
 /** The entry page of a shell. */
 export const entryPage = (shell: ScreenRoute['shell']) => (shell === 'guide' ? '/guide_index.html' : '/index.html');
 
+/** A row's hash for pages served from `origin`. */
+export const hashOf = (route: ScreenRoute, origin: string) => (typeof route.hash === 'string' ? route.hash : route.hash(origin));
+
 /** The path of a row's hash, as the route tables name it. */
-export const routePath = (route: ScreenRoute) => route.hash.replace(/\?.*$/, '');
+export const routePath = (route: ScreenRoute) => hashOf(route, 'http://localhost').replace(/\?.*$/, '');
