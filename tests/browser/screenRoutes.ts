@@ -71,6 +71,13 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/tripServiceDetail?serviceID=7001', filled: '.trip-detail', signedIn: 123 },
   { shell: 'tourist', hash: '/tripServiceAdd', filled: null, signedIn: 123 },
   { shell: 'tourist', hash: '/servicePolicys', filled: null, signedIn: 123 },
+  { shell: 'tourist', hash: '/tripList', filled: '#tripList .trip-row' },
+  { shell: 'tourist', hash: '/tripDetail?itemID=7002&guideID=2101', filled: null, signedIn: 123 },
+  { shell: 'tourist', hash: '/myTripList', filled: '#myTripList .trip-row', signedIn: 123 },
+  { shell: 'tourist', hash: '/travelGuideList', filled: '.region-bar__title' },
+  { shell: 'tourist', hash: '/myTravelGuideList', filled: '.nav-bar__title', signedIn: 9001 },
+  { shell: 'tourist', hash: '/travelGuideAdd', filled: null, signedIn: 9001 },
+  { shell: 'tourist', hash: '/storyDetail?itemID=7001&type=5', filled: '.nav-bar__title' },
   { shell: 'guide', hash: '/main', filled: null },
   { shell: 'guide', hash: '/order', filled: null },
   { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
@@ -89,6 +96,14 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'guide', hash: '/serviceDescription?serviceID=311', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/mirrorPlanList?regionID=81', filled: '#mirrorPlanList .plan-row', signedIn: 9001 },
   { shell: 'guide', hash: '/recommendDetail?itemID=5001', filled: '.spot-detail__edit', signedIn: 9001 },
+  { shell: 'guide', hash: '/orderdetail?orderID=1', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/orderEdit', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/tripList', filled: '#tripList .trip-row' },
+  { shell: 'guide', hash: '/tripDetail?itemID=7002&guideID=2101', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/myTravelGuideList', filled: '.nav-bar__title', signedIn: 9001 },
+  { shell: 'guide', hash: '/travelGuideAdd', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/choosePlanList?selected=', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/storyDetail?itemID=7001&type=5', filled: '.nav-bar__title' },
 ];
 
 /** The entry page of a shell. */
