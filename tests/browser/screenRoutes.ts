@@ -78,6 +78,10 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/myTravelGuideList', filled: '.nav-bar__title', signedIn: 9001 },
   { shell: 'tourist', hash: '/travelGuideAdd', filled: null, signedIn: 9001 },
   { shell: 'tourist', hash: '/storyDetail?itemID=7001&type=5', filled: '.nav-bar__title' },
+  { shell: 'tourist', hash: '/orderComment?showHeartRatings=true&serviceID=302&userID=9001&evaluateType=2', filled: null, signedIn: 123 },
+  { shell: 'tourist', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 123 },
+  { shell: 'tourist', hash: '/personInfo?othersUserID=123', filled: null, signedIn: 123 },
+  { shell: 'tourist', hash: '/personInfoEdit', filled: null, signedIn: 123 },
   { shell: 'guide', hash: '/main', filled: null },
   { shell: 'guide', hash: '/order', filled: null },
   { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
@@ -104,6 +108,8 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'guide', hash: '/travelGuideAdd', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/choosePlanList?selected=', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/storyDetail?itemID=7001&type=5', filled: '.nav-bar__title' },
+  { shell: 'guide', hash: '/orderCommentReply?orderID=50009&serviceName=x&orderTime=1', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 9001 },
 ];
 
 /** The entry page of a shell. */
