@@ -163,9 +163,10 @@ test.describe('plan detail, tourist shell', () => {
 
     await standIn.setReply(COLLECT, { body: { errcode: 271, datas: {} }, times: 1 });
     await menu(page, '取消收藏').click();
-    expect((await sent(page)).map((entry) => entry.action)).toEqual(['login']);
+    // The sign-in request follows the server's answer, not the tap.
+    await expect.poll(async () => (await sent(page)).map((entry) => entry.action)).toEqual(['login']);
 
-    await standIn.setReply(COLLECT, { body: { errcode: 0, datas: {} }, delayMs: 600, times: 1 });
+    await standIn.setReply(COLLECT, { body: { errcode: 0, datas: {} }, delayMs: 2000, times: 1 });
     await openMenu(page);
     await menu(page, '取消收藏').click();
     await openMenu(page);
