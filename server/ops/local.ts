@@ -107,6 +107,8 @@ function matches(spot: DemoSpot, keyword: string): boolean {
 const TOKYO = 30101;
 const TOKYO_GUIDES = ['高桥健', '山田花子', '王磊', '铃木一郎', '陈静', '田中优', '李明', '小林直子', '赵晨', '中村翔', '周洁', '伊藤遥'].map((userName, index) => ({
   userID: 9201 + index,
+  imuserID: `im${9201 + index}`,
+  identified: index % 3 === 0 ? 1 : 0,
   regionID: TOKYO,
   userName,
   coverPicURL: '',
@@ -119,9 +121,9 @@ const TOKYO_GUIDES = ['高桥健', '山田花子', '王磊', '铃木一郎', '�
 
 
 const GUIDES = [
-  { userID: 9001, regionID: 30103, userName: '林晓', coverPicURL: 'demo/guide/lin-cover.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityCnName: '京都', star: 9, labelsForshow: [{ item1: '京都通' }, { item1: '摄影' }, { item1: '和服体验' }, { item1: '日语翻译' }] },
-  { userID: 9003, regionID: 30103, userName: '佐藤美咲', coverPicURL: '', avatarPicURL: '', countryName: '日本', cityCnName: '', star: 7, labelsForshow: [{ item1: '茶道' }] },
-  { userID: 9101, regionID: 31022, userName: '杨阿朵', coverPicURL: 'demo/guide/yang-cover.jpg', avatarPicURL: 'demo/avatar/g9101.jpg', countryName: '中国', cityCnName: '大理', star: 10, labelsForshow: [{ item1: '白族文化' }, { item1: '徒步' }] },
+  { userID: 9001, imuserID: 'im9001', identified: 1, regionID: 30103, userName: '林晓', coverPicURL: 'demo/guide/lin-cover.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityCnName: '京都', star: 9, labelsForshow: [{ item1: '京都通' }, { item1: '摄影' }, { item1: '和服体验' }, { item1: '日语翻译' }] },
+  { userID: 9003, imuserID: 'im9003', identified: 0, regionID: 30103, userName: '佐藤美咲', coverPicURL: '', avatarPicURL: '', countryName: '日本', cityCnName: '', star: 7, labelsForshow: [{ item1: '茶道' }] },
+  { userID: 9101, imuserID: 'im9101', identified: 1, regionID: 31022, userName: '杨阿朵', coverPicURL: 'demo/guide/yang-cover.jpg', avatarPicURL: 'demo/avatar/g9101.jpg', countryName: '中国', cityCnName: '大理', star: 10, labelsForshow: [{ item1: '白族文化' }, { item1: '徒步' }] },
   ...TOKYO_GUIDES,
 ];
 

@@ -148,6 +148,21 @@ export function tripDetailOf(session: SessionState, planID: number): Record<stri
 export const TRIPS_PAID_WITHIN_7_DAYS = [7006];
 const TIPPED = new Set([`${DEMO_TOURIST}:7002`]);
 
+/** A trip a tourist sent to a planner (createPlanRelation). */
+interface Relation {
+  guideID: number;
+  planID: number;
+  createUserID: number;
+  sentAt: number;
+}
+
+// Guide 9001 has been sent five trips of both roles already; the planner chooser adds more.
+function relationsOf(session: SessionState): Relation[] {
+  return session.store('planRelations', () =>
+    [7001, 7003, 7002, 7005, 7100].map((planID, index) => ({ guideID: 9001, planID, createUserID: planID === 7001 ? DEMO_TOURIST : 2133, sentAt: index + 1 })),
+  );
+}
+
 export const operations: Operation[] = [
   {
     path: '/travel/travellingbag/getPublishedPrivatePlans',
@@ -200,6 +215,36 @@ export const operations: Operation[] = [
     path: '/travel/travellingbag/checktipornot',
     handle({ query }) {
       return { raw: TIPPED.has(`${numberOf(query, 'userID')}:${numberOf(query, 'planID')}`) ? '1' : '0', contentType: 'application/json' };
+    },
+  },
+  {
+    path: '/travel/touristplan/createPlanRelation',
+    handle({ query, session }) {
+      const planID = numberOf(query, 'planRelationInfo.planID');
+      const guideID = numberOf(query, 'planRelationInfo.guideID');
+      const createUserID = numberOf(query, 'planRelationInfo.createUserID');
+      const item = tripsOf(session).find((entry) => entry.planID === planID);
+      if (!item || !guideID) return fail(1, '行程不存在');
+      if (item.createUserID !== createUserID) return fail(2, '只能发送自己的行程');
+      const relations = relationsOf(session);
+      relations.push({ guideID, planID, createUserID, sentAt: relations.length + 1 });
+      return ok({});
+    },
+  },
+  {
+    // The trips sent to one guide; orderType 1 newest first, 3 most viewed first; roleType 1 or 2.
+    path: '/travel/guideplan/getPlanRelationList',
+    handle({ query, session }) {
+      const guideID = numberOf(query, 'userID');
+      const role = numberOf(query, 'roleType');
+      const trips = tripsOf(session);
+      const sent = relationsOf(session)
+        .filter((relation) => relation.guideID === guideID)
+        .map((relation) => ({ relation, item: trips.find((entry) => entry.planID === relation.planID) }))
+        .filter((entry): entry is { relation: Relation; item: Trip } => entry.item !== undefined && (!role || entry.item.roleType === role));
+      const byHeat = numberOf(query, 'orderType') === 3;
+      sent.sort((a, b) => (byHeat ? b.item.heat - a.item.heat : b.relation.sentAt - a.relation.sentAt));
+      return ok({ planList: pageOf(sent, query).map(({ item }) => rowOf(item)) });
     },
   },
   {

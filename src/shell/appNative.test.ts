@@ -44,6 +44,12 @@ const ADDRESSES: Array<[string, Call, string]> = [
     (n) => n.sendToChat(TRICKY, 'p/a_800x500.jpg', '两行\n说明', 301, 1, 0, 9001, '林晓'),
     `travel://sendToChat.do?title=${TRICKY_ENCODED}&imgUrl=p%2Fa_800x500.jpg&content=%E4%B8%A4%E8%A1%8C%0A%E8%AF%B4%E6%98%8E&msgID=301&msgType=1&regionID=0&guideID=9001&guideName=%E6%9E%97%E6%99%93`,
   ],
+  ['sendToPlanner plan', (n) => n.sendToPlanner(9001, TRICKY), `travel://sendToPlanner.do?userID=9001&userName=${TRICKY_ENCODED}&msgType=3`],
+  [
+    'sendToPlanner trip',
+    (n) => n.sendToPlanner(9001, '林晓', { msgID: 7001, title: TRICKY, imgUrl: '', content: '京都', createUserID: 123 }),
+    `travel://sendToPlanner.do?userID=9001&userName=%E6%9E%97%E6%99%93&msgID=7001&title=${TRICKY_ENCODED}&imgUrl=&content=%E4%BA%AC%E9%83%BD&createUserID=123&msgType=8`,
+  ],
   ['chat with nobody', (n) => n.chat(), 'travel://chat.do?userID=0&userName=&itemName='],
   [
     'pay',

@@ -41,6 +41,15 @@ export interface ChatShareCard {
   planType: HostValue;
 }
 
+/** A trip handed to a planner: the trip, its card and the tourist who sends it. */
+export interface PlannerTripCard {
+  msgID: HostValue;
+  title: HostValue;
+  imgUrl: HostValue;
+  content: HostValue;
+  createUserID: HostValue;
+}
+
 /** Kinds the host's region chooser (`onRegion`) offers. */
 export const REGION_CHOOSER = {
   /** A country and a city; no entry for all countries. */
@@ -160,6 +169,26 @@ export const appNative = {
       ['regionID', regionID],
       ['guideID', guideID],
       ['guideName', guideName],
+    ]);
+  },
+  /**
+   * A chosen planner into the host's chat. Without a card the host already holds the plan
+   * (`msgType` 3); with a trip's card the trip goes with him (`msgType` 8, after the card's fields).
+   */
+  sendToPlanner(userID: HostValue, userName: HostValue, trip?: PlannerTripCard): void {
+    requestHost('sendToPlanner', [
+      ['userID', userID],
+      ['userName', userName],
+      ...(trip
+        ? ([
+            ['msgID', trip.msgID],
+            ['title', trip.title],
+            ['imgUrl', trip.imgUrl],
+            ['content', trip.content],
+            ['createUserID', trip.createUserID],
+            ['msgType', MSG_TYPE.trip],
+          ] as const)
+        : ([['msgType', MSG_TYPE.classicPlan]] as const)),
     ]);
   },
   pay(sellerID: HostValue, serviceID: HostValue, serviceName: HostValue, money: HostValue, payType: PayType | HostValue): void {

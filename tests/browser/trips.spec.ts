@@ -170,9 +170,10 @@ test.describe('trip detail', () => {
       await signIn(page, 123);
       await openTrip(page, `itemID=${planID}&guideID=123`);
       await page.getByRole('button', { name: '发送策划师' }).click();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/selectPlanner');
       const route = await currentRoute(page);
-      expect(route.path).toBe('/selectPlanner');
       expect(route.query).toEqual({ planID, planName: route.query.planName, content: route.query.planName, msgType: '8', planOverview: '1', ...query });
+      await expect(page.locator('#selectPlanner .region-bar__name')).toHaveText('日本');
     });
   }
 

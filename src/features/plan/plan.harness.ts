@@ -6,7 +6,7 @@ import { targetRoutes } from '../../../tests/harness/targetRoutes';
 // (`native` for chat sharing).
 export const harness = defineHarness({
   routes: [
-    ...targetRoutes(['/recommendDetail', '/myTripList', '/accuse', '/personInfo', '/selectPlanner', '/packList']),
+    ...targetRoutes(['/recommendDetail', '/myTripList', '/accuse', '/personInfo', '/packList']),
     { path: '/h/classicPlanList', controller: 'classicPlanList', reloadOnQuery: true, scripts: ['harness/classicPlanList'] },
   ],
   catalog: {

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import SelectPlanner from './SelectPlanner.vue';
+
+export default defineScreenScript({ controllers: { selectPlanner: SelectPlanner } });
