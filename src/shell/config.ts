@@ -18,6 +18,8 @@ export interface ShellData {
   readonly SERVICE_USER_ID: string;
   readonly VERSION_CODE: string;
   USER_ID: number;
+  /** The host has reported a user through `setUserID` (the older screens then leave `USER_ID` alone). */
+  setUserID: boolean;
   MESSAGE_CNT: number;
   friendRequestsCount: number;
   withHref: boolean;
@@ -67,6 +69,7 @@ export function createData(env: AppEnv, settings: DeploymentSettings = readSetti
     SERVICE_USER_ID,
     VERSION_CODE,
     USER_ID: 0,
+    setUserID: false,
     MESSAGE_CNT: 0,
     friendRequestsCount: 0,
     withHref: true,

@@ -68,6 +68,7 @@ describe('setUserID', () => {
     expect(appCtrl.userID).toBe(userID);
     expect(localStorage.getItem('userID')).toBe(String(userID));
     expect(getData().USER_ID).toBe(userID);
+    expect(getData().setUserID).toBe(true);
     expect(refreshes).toEqual([[0]]);
   });
 

@@ -37,7 +37,9 @@ export function setUserID(value: unknown): void {
     // Storage refused (private mode, full): the running page still has the new user.
     console.warn('userID not stored', error);
   }
-  getData().USER_ID = userID;
+  const data = getData();
+  data.USER_ID = userID;
+  data.setUserID = true;
   refresh(0);
 }
 

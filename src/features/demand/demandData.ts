@@ -81,23 +81,55 @@ export type DemandKindState = ListState<TravelRequest> & KindEntry & { count: nu
 
 export type MyDemandListState = ListState<TravelRequest> & { activeTab: number; tabList: string[] };
 
-function kindState(code: DemandKind): DemandKindState {
+/** One shell build's table of the four kinds, in kind order. */
+export type KindsTable = readonly Readonly<KindEntry>[];
+
+const CITY_PLAYMATE_DESCRIPTION = '征集同城旅游伙伴，有三种关于邀请游伴的费用处理方式(AA制，有赞助，求赞助)';
+
+/** A per-shell build's kinds: its own offer, the playmate kind "同城", the custom kind without a line. */
+function copyKinds(shown: readonly DemandKind[]): KindsTable {
+  return DEMAND_KINDS.map((kind, code) => ({
+    ...kind,
+    show: shown.includes(code as DemandKind),
+    description: code === 2 ? CITY_PLAYMATE_DESCRIPTION : code === 3 ? '' : kind.description,
+  }));
+}
+
+/** The kinds of the per-shell builds: the guide's offers kinds 0 and 3, the tourist's 0, 2 and 3. */
+export const COPY_KINDS = { guide: copyKinds([0, 3]), tourist: copyKinds([0, 2, 3]) } as const;
+
+function kindState(kinds: KindsTable, code: DemandKind): DemandKindState {
   return createListState<TravelRequest, KindEntry & { count: number; code: DemandKind }>({
-    ...DEMAND_KINDS[code]!,
-    tag: { ...DEMAND_KINDS[code]!.tag },
+    ...kinds[code]!,
+    tag: { ...kinds[code]!.tag },
     count: 0,
     code,
   });
 }
 
-const cache = defineListCache(() => ({
-  demandList: createListState<TravelRequest>(),
+/** The square's list and the four kinds' lists, made from one kinds table; `own` adds a build's further lists. */
+function demandCache<O extends Record<string, ListState<unknown>>>(kinds: KindsTable, own: () => O) {
+  return defineListCache(() => ({
+    demandList: createListState<TravelRequest>(),
+    ...own(),
+    kind0: kindState(kinds, 0),
+    kind1: kindState(kinds, 1),
+    kind2: kindState(kinds, 2),
+    kind3: kindState(kinds, 3),
+  }));
+}
+
+/** What every demand store offers the square and the lists of one kind. */
+export interface PublicDemandData {
+  getData(): { demandList: ListState<TravelRequest>; categoryDemandList: readonly DemandKindState[] };
+  clearData(state: ListState<unknown>): void;
+  /** After a demand changed anywhere: every list of the store loads afresh next time. */
+  initData(): void;
+}
+
+const cache = demandCache(DEMAND_KINDS, () => ({
   myDemandList: createListState<TravelRequest, { activeTab: number; tabList: string[] }>({ activeTab: 0, tabList: [...MY_DEMAND_TABS] }),
   myPartakeDemand: createListState<TravelRequest>(),
-  kind0: kindState(0),
-  kind1: kindState(1),
-  kind2: kindState(2),
-  kind3: kindState(3),
 }));
 
 /**
@@ -123,11 +155,27 @@ export const demandData = {
     cache.initData();
     cache.getData().myDemandList.activeTab = 0;
   },
-};
+} satisfies PublicDemandData;
+
+/** A per-shell build's store: the square's list and the four kinds only, from that build's table. */
+function copyDemandData(kinds: KindsTable): PublicDemandData {
+  const copy = demandCache(kinds, () => ({}));
+  return {
+    getData() {
+      const lists = copy.getData();
+      return { demandList: lists.demandList, categoryDemandList: [lists.kind0, lists.kind1, lists.kind2, lists.kind3] };
+    },
+    clearData: (state) => copy.clearData(state),
+    initData: () => copy.initData(),
+  };
+}
+
+/** The stores of the per-shell builds, each with its own kinds table. */
+export const COPY_DEMAND_DATA = { guide: copyDemandData(COPY_KINDS.guide), tourist: copyDemandData(COPY_KINDS.tourist) } as const;
 
 /** The kind a route's `tag` names: absent, empty or unknown counts as kind 0. */
-export function kindOfTag(tag: unknown): DemandKindState {
-  const kinds = demandData.getData().categoryDemandList;
+export function kindOfTag(tag: unknown, store: PublicDemandData = demandData): DemandKindState {
+  const kinds = store.getData().categoryDemandList;
   const text = typeof tag === 'string' || typeof tag === 'number' ? String(tag).trim() : '';
   const code = /^[0-3]$/.test(text) ? Number(text) : 0;
   return kinds[code]!;

@@ -27,6 +27,8 @@ export interface TravelRequest {
   startCityName?: string;
   passCityNames?: string;
   totalNum?: string | number;
+  /** Adults, as the older screens count travellers (with `childNum`). */
+  adultNum?: string | number;
   childNum?: string | number;
   friendNum?: string | number;
   needRecommend?: string;

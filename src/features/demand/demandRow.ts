@@ -47,6 +47,26 @@ export function rowBlocks(record: TravelRequest, options: RowOptions = {}): RowB
   });
 }
 
+const amount = (value: unknown) => {
+  const number = Number(value === undefined || value === null ? '' : String(value).trim());
+  return Number.isFinite(number) ? number : 0;
+};
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+
+/**
+ * The second line of the older lists by kind, always of the list's own kind: travellers
+ * (adults and children added, a missing count as none) and "￥min～max"; a playmate list the
+ * companions and the cost arrangement.
+ */
+export function olderKindParts(record: TravelRequest, kind: DemandKind): string[] {
+  if (kind === 2) {
+    const label = labelOf(COST_INSTRUCTION_LABELS, record.costInstruction);
+    return [people(record.friendNum), ...(label ? [label] : [])];
+  }
+  const [min, max] = kind === 0 ? [record.makeScheduleCostMin, record.makeScheduleCostMax] : [record.travelCostMin, record.travelCostMax];
+  return [people(amount(record.adultNum) + amount(record.childNum)), `￥${shown(min)}～${shown(max)}`];
+}
+
 /** The kind labels of a row, each the kind's name. */
 export function kindLabels(record: TravelRequest): { kind: DemandKind; name: string }[] {
   return kindsOfRecord(record).map((kind) => ({ kind, name: DEMAND_KINDS[kind]!.name }));

@@ -14,14 +14,23 @@ export interface DemandListOptions {
   fields: () => OperationFields<'list'> & OperationFields<'applied'>;
   /** The host's `refresh` 0 reloads the list (unless the screen reloads more with it). */
   refreshOnHostRefresh?: boolean;
+  /**
+   * `plain`: the older screens' unsigned GETs, failing silently, the code unread, paging until
+   * the whole list holds fewer than ten or a page brings nothing.
+   */
+  transport?: 'signed' | 'plain';
+  /** A plain query's keys in the server's order (`page` and `rnd` among them). */
+  keyOrder?: readonly string[];
 }
 
 /**
- * Every current demand list: paged from 1 through the signed client with the loading flag,
- * the rows of `datas.travelRequestInfoList` whatever the code, the list kept in `demandData`.
+ * Every demand list: paged from 1, the rows of `datas.travelRequestInfoList`. Signed (the
+ * current screens) through `httpService` with the loading flag, rows read whatever the code;
+ * plain (the older screens) by the older rules. A clear drops every answer asked before it.
  */
 export function useDemandList(options: DemandListOptions): PagedList {
   const operation = () => (typeof options.operation === 'function' ? options.operation() : options.operation);
+  const plain = options.transport === 'plain';
   return usePagedList<TravelRequest, { travelRequestInfoList?: TravelRequest[] }>({
     state: options.state,
     clearData: demandData.clearData,
@@ -35,7 +44,9 @@ export function useDemandList(options: DemandListOptions): PagedList {
       return fields;
     },
     entries: (datas) => datas.travelRequestInfoList,
-    entriesWhateverCode: true,
     refreshOnHostRefresh: options.refreshOnHostRefresh,
+    ...(plain
+      ? { transport: 'plain', ignoreErrcode: true, endRule: 'whole', keyOrder: options.keyOrder }
+      : { entriesWhateverCode: true }),
   });
 }

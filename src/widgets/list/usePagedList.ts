@@ -39,6 +39,11 @@ export interface PagedListOptions<T, D> {
    * kept on while it runs. `signed` (the default): `httpService`.
    */
   transport?: 'signed' | 'plain';
+  /**
+   * A plain query's keys in the order its server reads them, `page` and `rnd` among them (keys
+   * not named follow); without it `rnd` comes last.
+   */
+  keyOrder?: readonly string[];
   /** The older screens' lists: the answer's `errcode` is not read (an answer without entries ends the list). */
   ignoreErrcode?: boolean;
   /**
@@ -70,6 +75,15 @@ export interface PagedList {
   requesting: Readonly<Ref<boolean>>;
 }
 
+function inKeyOrder(fields: QueryFields, order: readonly string[]): QueryFields {
+  const ordered: QueryFields = {};
+  for (const key of order) {
+    if (key === 'rnd') ordered.rnd = Date.now();
+    else if (key in fields) ordered[key] = fields[key];
+  }
+  return { ...ordered, ...fields, ...ordered };
+}
+
 /** Drives a ListState through `httpService`: page from 1, ten a page, a shorter page ends it (or as `endRule` says). */
 export function usePagedList<T, D = Record<string, unknown>>(options: PagedListOptions<T, D>): PagedList {
   const { state } = options;
@@ -83,6 +97,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     if (options.transport === 'plain') {
       appCtrl.requesting = true;
       try {
+        if (options.keyOrder) return await plainGet<ApiEnvelope<D>>(url, inKeyOrder(fields, options.keyOrder), { rnd: false });
         return await plainGet<ApiEnvelope<D>>(url, fields);
       } catch (failure) {
         logPlainFailure(failure);

@@ -1,0 +1,12 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import CategoryDemandList from './CategoryDemandList.vue';
+import { GUIDE_COPY_KIND_LIST, OLDER_KIND_LISTS } from './kindListMembers';
+import { memberControllers } from './members';
+
+// The older build's and the per-shell builds' demand screens, each its family's screen with
+// its member record, under the member's own controller name.
+export default defineScreenScript({
+  controllers: {
+    ...memberControllers(CategoryDemandList, [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST]),
+  },
+});
