@@ -66,7 +66,9 @@ if (distDir) {
   pageServer = (req, res) => vite.middlewares(req, res);
 }
 
-const server = createServer((req, res) => {
+// Plain GETs carry whole texts in their query (a feedback of 1500 characters is some 14 KB
+// encoded, twice that in four-byte characters): take request heads beyond Node's 16 KB.
+const server = createServer({ maxHeaderSize: 64 * 1024 }, (req, res) => {
   standIn
     .handle(req, res)
     .then((handled) => {

@@ -28,6 +28,8 @@ const ADDRESSES: Array<[string, Call, string]> = [
   ['scanCode', (n) => n.scanCode(), 'travel://scanCode.do'],
   ['showCode', (n) => n.showCode(), 'travel://showCode.do'],
   ['showMessage', (n) => n.showMessage(), 'travel://message.do'],
+  ['loginOut', (n) => n.loginOut(), 'travel://loginOut.do'],
+  ['accountSecurity', (n) => n.accountSecurity(), 'travel://accountSecurity.do'],
   ['showPoi', (n) => n.showPoi(), 'travel://poi.do'],
   ['showGuideCreate', (n) => n.showGuideCreate(), 'travel://showGuideCreate.do'],
   ['switchToGuide', (n) => n.switchToGuide(), 'travel://switchToGuide.do'],
@@ -120,6 +122,7 @@ describe('appNative', () => {
     (n) => n.switchToGuide(),
     (n) => n.switchToTourist(),
     (n) => n.showMineSidebar(),
+    (n) => n.accountSecurity(),
     (n) => n.chat(7, 'x', 'y'),
     (n) => n.pay(9, 31, 'x', 1, 0),
     (n) => n.editPlan(1),
@@ -140,11 +143,13 @@ describe('appNative', () => {
   it('sends the ungated members with nobody signed in', () => {
     appCtrl.userID = 0;
     appNative.showLocal();
+    appNative.loginOut();
     appNative.backPoi([1]);
     appNative.showExternalUrl('t', 'u');
     appNative.payOrder(1, 'n', 'x', 2);
     expect(sent).toEqual([
       'travel://localAreaSelect.do',
+      'travel://loginOut.do',
       'travel://backPoi.do?selected=1',
       'travel://showExternalUrl.do?title=t&url=u',
       'travel://pay.do?orderID=1&orderNo=n&orderName=x&money=2',

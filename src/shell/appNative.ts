@@ -134,6 +134,14 @@ export const appNative = {
   showPersonInfoEdit(): void {
     requestHost('personInfoEdit');
   },
+  /** The host signs the user out; it tells the new (empty) user back through `setUserID`. */
+  loginOut(): void {
+    requestHost('loginOut');
+  },
+  /** The host's account-security screen of the signed-in user; sign-in first when nobody is. */
+  accountSecurity(): void {
+    gated('accountSecurity');
+  },
   /** The host's region chooser of the local page; the choice comes back through `hotLocalCallBack`. */
   showLocal(): void {
     requestHost('localAreaSelect');

@@ -88,6 +88,12 @@ export const scriptCatalog = {
   'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
   'controller/others/accuse': () => import('@/features/report/accuse.script'),
   'controller/personInfo/personInfoEdit': () => import('@/features/personInfo/personInfoEdit.script'),
+  'tourist/others/feedBack': () => import('@/features/settings/feedBack.script'),
+  'tourist/others/logOut': () => import('@/features/settings/logOut.script'),
+  'tourist/others/aboutUs': () => import('@/features/settings/aboutUs.script'),
+  'tourist/others/useGuide': () => import('@/features/settings/useGuide.script'),
+  'tourist/lazyPage/login': () => import('@/features/settings/login.script'),
+  'tourist/lazyPage/sign': () => import('@/features/settings/sign.script'),
   'tourist/order/orderComment': () => import('@/features/order/orderComment.script'),
   'guide/order/orderCommentReply': () => import('@/features/order/orderCommentReply.script'),
 } satisfies Record<string, ScriptImporter>;

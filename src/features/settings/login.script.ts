@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import HostSignIn from './HostSignIn.vue';
+
+export default defineScreenScript({ controllers: { loginCtrl: HostSignIn } });
