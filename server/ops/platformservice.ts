@@ -91,12 +91,70 @@ function seedComments(relativeID: number): DemoComment[] {
   ];
 }
 
+/** Demo items whose comment count the list screens page through: item id → comments. */
+export const COMMENT_COUNTS: ReadonlyMap<number, number> = new Map([
+  [8807, 7],
+  [8810, 10],
+  [8813, 13],
+  [8800, 0],
+]);
+
+const MORE_AUTHORS = ['山间小路', 'Coco', '慢慢走', '阿土', '橙子味的风', '北纬35度', 'Lynn', '大白', '行者无疆'];
+
+/** `count` comments: the usual four first, then short ones by other authors, newest first. */
+function countedComments(relativeID: number, count: number): DemoComment[] {
+  const list = seedComments(relativeID).slice(0, count);
+  for (let n = list.length + 1; n <= count; n += 1) {
+    const sponsorID = 3000 + n;
+    list.push({
+      evaluateID: relativeID * 100 + n,
+      sponsorID,
+      sponsorName: MORE_AUTHORS[n % MORE_AUTHORS.length]!,
+      avatarPicURL: n % 3 === 0 ? '' : `demo/avatar/u${sponsorID}.jpg`,
+      createDate: at('2024-06-30T04:00:00Z') - n * 86_400_000,
+      remark: `第${n}条点评：整体体验不错，值得推荐。`,
+      score: 4,
+      status: 0,
+      picInfoList: n % 4 === 0 ? [{ picURL: `demo/comment/c${n}.jpg` }, { picURL: '' }] : [],
+      replyInfoList: [],
+      lastAnswerID: sponsorID,
+    });
+  }
+  return list;
+}
+
+function commentStore(session: SessionState): Map<string, DemoComment[]> {
+  return session.store('platformservice.comments', () => new Map<string, DemoComment[]>());
+}
+
 function commentsOf(session: SessionState, relativeType: string, relativeID: number): DemoComment[] {
-  const store = session.store('platformservice.comments', () => new Map<string, DemoComment[]>());
+  const store = commentStore(session);
   const key = `${relativeType}:${relativeID}`;
-  if (!store.has(key)) store.set(key, seedComments(relativeID));
+  const count = COMMENT_COUNTS.get(relativeID);
+  if (!store.has(key)) store.set(key, count === undefined ? seedComments(relativeID) : countedComments(relativeID, count));
   return store.get(key)!;
 }
+
+function findComment(session: SessionState, evaluateID: number): DemoComment | undefined {
+  for (const list of commentStore(session).values()) {
+    const found = list.find((comment) => comment.evaluateID === evaluateID);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const DEMO_NAMES: Record<number, string> = { [DEMO_TOURIST_ID]: '小鹿乱撞', [DEMO_GUIDE_ID]: '林晓' };
+
+const NOT_SIGNED_IN = 271;
+const MAX_TEXT = 200;
+
+/** A text the editors may send: not blank, at most 200 units. */
+function validText(remark: unknown): remark is string {
+  return typeof remark === 'string' && remark.trim() !== '' && remark.length <= MAX_TEXT;
+}
+
+let nextEvaluateID = 90_000_000;
+let nextReplyID = 90_000_000;
 
 const PAGE_SIZE = 10;
 
@@ -125,8 +183,7 @@ export const operations: Operation[] = [
     method: 'POST',
     handle({ body, session }) {
       const evaluateID = Number((body as { evaluateID?: unknown } | undefined)?.evaluateID);
-      const store = session.store('platformservice.comments', () => new Map<string, DemoComment[]>());
-      for (const list of store.values()) {
+      for (const list of commentStore(session).values()) {
         const index = list.findIndex((comment) => comment.evaluateID === evaluateID);
         if (index >= 0) {
           list.splice(index, 1);
@@ -134,6 +191,51 @@ export const operations: Operation[] = [
         }
       }
       return fail(1, '该评价不存在或已被删除');
+    },
+  },
+  {
+    // A new comment goes first in its item's list (the server lists the newest first).
+    path: '/travel/platformservice/uploadEvaluateInfo',
+    method: 'POST',
+    handle({ body, session }) {
+      const info = (body as { evaluateInfo?: Record<string, unknown> } | undefined)?.evaluateInfo;
+      if (!info || typeof info !== 'object') return fail(1, '参数错误');
+      const sponsorID = Number(info.sponsorID ?? 0);
+      if (!sponsorID) return fail(NOT_SIGNED_IN, '请先登录');
+      if (!validText(info.remark)) return fail(1, '评价内容不能为空');
+      const pictures = Array.isArray(info.picInfoList) ? (info.picInfoList as { picURL?: unknown }[]) : [];
+      const relativeID = Number(info.relativeID ?? 0);
+      commentsOf(session, String(info.relativeType ?? 0), relativeID).unshift({
+        evaluateID: (nextEvaluateID += 1),
+        sponsorID,
+        sponsorName: DEMO_NAMES[sponsorID] ?? `用户${sponsorID}`,
+        avatarPicURL: sponsorID === DEMO_TOURIST_ID ? 'demo/avatar/u123.jpg' : '',
+        createDate: Date.now(),
+        remark: info.remark,
+        score: 0,
+        status: 0,
+        picInfoList: pictures.map((picture) => ({ picURL: typeof picture?.picURL === 'string' ? picture.picURL : '' })).slice(0, 8),
+        replyInfoList: [],
+        lastAnswerID: sponsorID,
+      });
+      return ok({});
+    },
+  },
+  {
+    // A reply joins the end of the thread; whoever wrote it answered last.
+    path: '/travel/platformservice/replyCommonEvaluate',
+    method: 'POST',
+    handle({ body, session }) {
+      const info = (body as { evaluateReplyInfo?: Record<string, unknown> } | undefined)?.evaluateReplyInfo;
+      if (!info || typeof info !== 'object') return fail(1, '参数错误');
+      const answerID = Number(info.answerID ?? 0);
+      if (!answerID) return fail(NOT_SIGNED_IN, '请先登录');
+      if (!validText(info.remark)) return fail(1, '回复内容不能为空');
+      const comment = findComment(session, Number(info.evaluateID));
+      if (!comment) return fail(1, '该评价不存在或已被删除');
+      comment.replyInfoList.push({ replyID: (nextReplyID += 1), answerID, remark: info.remark, createDate: Date.now() });
+      comment.lastAnswerID = answerID;
+      return ok({});
     },
   },
 ];

@@ -96,6 +96,8 @@ export const scriptCatalog = {
   'tourist/lazyPage/sign': () => import('@/features/settings/sign.script'),
   'tourist/order/orderComment': () => import('@/features/order/orderComment.script'),
   'guide/order/orderCommentReply': () => import('@/features/order/orderCommentReply.script'),
+  'tourist/comment/commentList': () => import('@/features/comment/commentList.script'),
+  'guide/comment/commentList': () => import('@/features/comment/commentList.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -89,6 +89,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/useGuide', filled: '#useGuide .user-guide__section' },
   { shell: 'tourist', hash: '/login', filled: '.host-sign-in' },
   { shell: 'tourist', hash: '/sign', filled: '.host-sign-in' },
+  { shell: 'tourist', hash: '/commentList?relativeID=8807&relativeType=1&guideID=9001', filled: '#commentList .comment-rows__delete', signedIn: 123 },
   { shell: 'guide', hash: '/main', filled: null },
   { shell: 'guide', hash: '/order', filled: null },
   { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
@@ -117,6 +118,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'guide', hash: '/storyDetail?itemID=7001&type=5', filled: '.nav-bar__title' },
   { shell: 'guide', hash: '/orderCommentReply?orderID=50009&serviceName=x&orderTime=1', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 9001 },
+  { shell: 'guide', hash: '/commentList?relativeID=8807&relativeType=1', filled: '#commentList .comment-rows__answer', signedIn: 9001 },
 ];
 
 /** The entry page of a shell. */

@@ -21,6 +21,4 @@ export function firstRatingLabel(evaluateType: number): string {
 }
 
 /** An answer that counts as done: recorded (0) or recorded before (201). */
-export function evaluationDone(errcode: unknown): boolean {
-  return errcode === 0 || errcode === 201;
-}
+export { reviewSaved as evaluationDone } from '@/widgets/review/reviewAnswer';

@@ -1,7 +1,7 @@
 import { plainGet, type ApiEnvelope } from '@/shell/http';
 import type { PolicyBean } from '@/widgets/refundPolicy';
 import type { ScheduleDay } from '@/widgets/calendar';
-import type { EvaluateInfo } from '@/widgets/detail';
+import { getCommentPage, type EvaluateInfo } from '@/widgets/detail';
 
 type Id = number | string;
 
@@ -140,7 +140,6 @@ export interface ArticleBlock {
 
 export const SERVICE_DETAIL = '/travel/service/getServiceDetail';
 export const SERVICE_DESCRIPTION = '/travel/service/getServiceDescription';
-export const SERVICE_COMMENTS = '/travel/platformservice/getEvaluateInfo';
 export const COLLECT_COUNT = '/travel/user/getServicesCollectCount';
 export const UPDATE_COLLECT = '/travel/user/updateServicesCollect';
 
@@ -165,17 +164,9 @@ export async function getServiceDescription(serviceID: Id): Promise<ArticleBlock
   return Array.isArray(blocks) ? blocks : [];
 }
 
-/** Page 1 of the comments on a service, in the query order the server takes. */
-export async function getServiceComments(query: { relativeID: Id; userID: Id; guideID: Id }): Promise<EvaluateInfo[] | undefined> {
-  const reply = await plainGet<ApiEnvelope<{ evaluateInfoList?: EvaluateInfo[] } | null>>(SERVICE_COMMENTS, {
-    page: 1,
-    relativeID: query.relativeID,
-    relativeType: SERVICE_COMMENT_KIND,
-    userID: query.userID,
-    guideID: query.guideID,
-  });
-  const list = reply?.datas?.evaluateInfoList;
-  return Array.isArray(list) ? list : undefined;
+/** Page 1 of the comments on a service. */
+export function getServiceComments(query: { relativeID: Id; userID: Id; guideID: Id }): Promise<EvaluateInfo[] | undefined> {
+  return getCommentPage({ ...query, relativeType: SERVICE_COMMENT_KIND }, 1);
 }
 
 /** The answer is a bare number: non-zero when the user has collected the service. */

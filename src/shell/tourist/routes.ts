@@ -30,6 +30,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/order', template: 'order', controller: 'order', reloadOnQuery: false, scripts: ['tourist/order/order'] },
   { path: '/orderdetail', template: 'orderDetail', controller: 'orderDetail', reloadOnQuery: false, scripts: ['tourist/order/orderDetail'] },
   { path: '/orderComment', template: 'orderComment', controller: 'orderComment', reloadOnQuery: false, scripts: ['tourist/order/orderComment'] },
+  { path: '/commentList', template: 'commentList', controller: 'commentList', reloadOnQuery: false, scripts: ['tourist/comment/commentList'] },
   {
     path: '/local',
     template: 'page/local/local',

@@ -2,35 +2,70 @@ import { getData } from '@/shell/config';
 import { orZero } from '@/shell/hostAddress';
 import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 
+/** One picture of a comment. */
 export interface EvaluatePicInfo {
+  /** Path on the image host, as the photo upload answered it; may be empty. */
   picURL: string;
 }
 
+/** One reply in a comment's thread. */
 export interface EvaluateReplyInfo {
+  replyID?: number | string;
+  evaluateID?: number | string;
+  /** The user answered: the comment's `lastAnswerID` when the reply was written. */
+  sponsorID?: number | string;
+  /** The user who wrote it. */
+  answerID?: number | string;
   remark: string;
+  /** Set by the server; the key starts with a capital C, unlike the comment's `createDate`. */
+  CreateDate?: number | string;
   [field: string]: unknown;
 }
 
-/** One comment as the detail blocks and the reply screen read it. */
+/** One comment on an item, as the server sends it (`evaluateInfoList`) and takes it (`evaluateInfo`). */
 export interface EvaluateInfo {
   evaluateID: number | string;
+  /** The commented item. */
+  relativeID?: number | string;
+  /** Its kind, one of `RELATIVE_TYPE`. */
+  relativeType?: number | string;
+  /** The author. */
+  sponsorID?: number | string;
   sponsorName?: string;
   avatarPicURL?: string;
-  /** Milliseconds since 1970 (as a number or as digits). */
-  createDate?: number | string;
-  /** While set and not 0 the date is not shown. */
-  status?: number | string | null;
+  /** Filled by the server; no screen reads it. */
+  guideUserID?: number | string;
   remark?: string;
   picInfoList?: EvaluatePicInfo[] | null;
-  replyInfoList?: EvaluateReplyInfo[] | null;
-  /** The viewer may delete it. */
-  checkDelete?: boolean;
+  /** Milliseconds since 1970 (as a number or as digits). */
+  createDate?: number | string;
+  /** 1 when written from the guide shell's comment list. */
+  isGuide?: number | string;
   /** The viewer may reply (1, or true). */
   checkReply?: boolean | number;
-  /** Who answered last; the reply screen sends it on. */
+  /** The viewer may delete it. */
+  checkDelete?: boolean;
+  /** Who answered last; a new reply is addressed to them. */
   lastAnswerID?: number | string;
+  replyInfoList?: EvaluateReplyInfo[] | null;
+  /** While set and not 0 the date is not shown. */
+  status?: number | string | null;
   [field: string]: unknown;
 }
+
+/** The kinds of item a comment is on (`relativeType`). */
+export const RELATIVE_TYPE = {
+  /** A plan; the trip detail sends this for its plan too. */
+  plan: 1,
+  service: 2,
+  /** A recommended place. */
+  place: 3,
+  moment: 4,
+  story: 5,
+  travelGuide: 6,
+  /** A tourist's trip. */
+  trip: 7,
+} as const;
 
 /** A plan of a guide's plan list. */
 export interface GuidePlan {
@@ -103,23 +138,64 @@ export function deleteEvaluateInfo(evaluateID: EvaluateInfo['evaluateID']): Prom
 }
 
 /**
- * The comment preview's page 1 (plain request, keys in the server's order); undefined when
- * the answer holds no list.
+ * The query of one page of an item's comments, keys in the server's order (`rnd` follows, by
+ * `plainGet`); ids the screen does not know go as 0.
  */
-export async function getCommentPreview(query: CommentQuery): Promise<EvaluateInfo[] | undefined> {
-  const reply = await plainGet('/travel/platformservice/getEvaluateInfo', {
-    page: 1,
-    relativeID: query.relativeID,
-    relativeType: query.relativeType,
+export function commentPageQuery(query: CommentQuery, page: number) {
+  return {
+    page,
+    relativeID: orZero(query.relativeID),
+    relativeType: orZero(query.relativeType),
     userID: orZero(query.userID),
     guideID: orZero(query.guideID),
-  });
-  return listOf<EvaluateInfo>(reply, 'evaluateInfoList');
+  };
 }
 
-/** The preview's delete: a plain JSON POST. */
-export function deletePreviewComment(evaluateID: EvaluateInfo['evaluateID']): Promise<ApiEnvelope> {
+export const COMMENT_PAGE_URL = '/travel/platformservice/getEvaluateInfo';
+
+/** One page of an item's comments, plain; undefined when the answer holds no list. */
+export async function getCommentPage(query: CommentQuery, page = 1): Promise<EvaluateInfo[] | undefined> {
+  return listOf<EvaluateInfo>(await plainGet(COMMENT_PAGE_URL, commentPageQuery(query, page)), 'evaluateInfoList');
+}
+
+/** The comment preview's page 1. */
+export function getCommentPreview(query: CommentQuery): Promise<EvaluateInfo[] | undefined> {
+  return getCommentPage(query, 1);
+}
+
+/** Deletes a comment, plain. */
+export function plainDeleteComment(evaluateID: EvaluateInfo['evaluateID']): Promise<ApiEnvelope> {
   return plainPost('/travel/platformservice/deleteEvaluateInfo', { evaluateID });
+}
+
+/** A new comment, keys in the server's order; the server fills the rest. */
+export interface NewComment {
+  relativeID: number;
+  relativeType: number;
+  /** The author: the signed-in user. */
+  sponsorID: number;
+  remark: string;
+  /** The uploaded pictures in the order their uploads answered; empty when none. */
+  picInfoList: EvaluatePicInfo[];
+  isGuide: number;
+}
+
+export function uploadEvaluateInfo(evaluateInfo: NewComment): Promise<ApiEnvelope> {
+  const { relativeID, relativeType, sponsorID, remark, picInfoList, isGuide } = evaluateInfo;
+  return plainPost('/travel/platformservice/uploadEvaluateInfo', { evaluateInfo: { relativeID, relativeType, sponsorID, remark, picInfoList, isGuide } });
+}
+
+/** A reply to a comment: addressed to its `lastAnswerID`, signed by the viewer. */
+export interface NewReply {
+  evaluateID: EvaluateInfo['evaluateID'];
+  sponsorID: number | string;
+  answerID: number;
+  remark: string;
+}
+
+export function replyCommonEvaluate(evaluateReplyInfo: NewReply): Promise<ApiEnvelope> {
+  const { evaluateID, sponsorID, answerID, remark } = evaluateReplyInfo;
+  return plainPost('/travel/platformservice/replyCommonEvaluate', { evaluateReplyInfo: { evaluateID, sponsorID, answerID, remark } });
 }
 
 /** The map host's route snapshot of a plan: a markup fragment, or empty. */

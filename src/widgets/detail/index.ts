@@ -7,8 +7,18 @@ import DetailServiceList from './DetailServiceList.vue';
 export { CommentPreview, DetailComment, DetailMap, DetailPlanList, DetailServiceList };
 export { useRouteMap, MAP_BOX_ID, getRouteSnapshot } from './routeMap';
 export { sanitizeSnapshot } from './snapshot';
-export { COMMENT_REPLY_RECORD, receiveCommentReply } from './handOff';
-export type { CommentQuery, EvaluateInfo, EvaluatePicInfo, EvaluateReplyInfo, GuidePlan, GuideService } from './detail.api';
+export { COMMENT_REPLY_RECORD, openCommentReply, receiveCommentReply } from './handOff';
+export { acceptDeleteAnswer, DELETE_FAILED } from './commentDelete';
+export {
+  COMMENT_PAGE_URL,
+  RELATIVE_TYPE,
+  commentPageQuery,
+  getCommentPage,
+  plainDeleteComment,
+  replyCommonEvaluate,
+  uploadEvaluateInfo,
+} from './detail.api';
+export type { CommentQuery, NewComment, NewReply, EvaluateInfo, EvaluatePicInfo, EvaluateReplyInfo, GuidePlan, GuideService } from './detail.api';
 
 /** The blocks under the names detail screens embed them by. */
 export const detailBlocks = {

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { commentPageQuery } from '@/widgets/detail';
+import { commentListQuery, removeComment } from './commentRules';
+
+describe('comment list query', () => {
+  it.each([
+    ['tourist', { relativeID: '101', relativeType: '1', guideID: '9001' }, { relativeID: '101', relativeType: '1', guideID: '9001' }],
+    ['tourist', { relativeID: '101', relativeType: '1' }, { relativeID: '101', relativeType: '1', guideID: 0 }],
+    ['tourist', { relativeID: '', guideID: '0' }, { relativeID: '0', relativeType: '0', guideID: 0 }],
+    ['guide', { relativeID: '101', relativeType: '1', guideID: '9002' }, { relativeID: '101', relativeType: '1', guideID: '9002' }],
+    ['guide', { relativeID: '101', relativeType: '1', guideID: '0' }, { relativeID: '101', relativeType: '1', guideID: 7 }],
+    ['guide', { relativeID: '101', relativeType: '1', guideID: '' }, { relativeID: '101', relativeType: '1', guideID: 7 }],
+    ['guide', { relativeID: '101', relativeType: '1', userID: '5', guideId: '5' }, { relativeID: '101', relativeType: '1', guideID: 7 }],
+  ] as const)('%s shell, %j → %j', (shell, query, read) => {
+    expect(commentListQuery(query, shell, 7)).toEqual(read);
+  });
+
+  it('asks for a page with its keys in the server order, unknown ids as 0', () => {
+    const fields = commentPageQuery({ relativeID: '101', relativeType: '', userID: 0, guideID: undefined }, 3);
+    expect(Object.entries(fields)).toEqual([
+      ['page', 3],
+      ['relativeID', '101'],
+      ['relativeType', 0],
+      ['userID', 0],
+      ['guideID', 0],
+    ]);
+  });
+});
+
+describe('removing a deleted comment', () => {
+  it('takes out every entry with its identifier, whether sent as a number or as digits', () => {
+    const list = [{ evaluateID: 1 }, { evaluateID: '2' }, { evaluateID: 3 }, { evaluateID: 2 }];
+    removeComment(list, 2);
+    expect(list).toEqual([{ evaluateID: 1 }, { evaluateID: 3 }]);
+    removeComment(list, 9);
+    expect(list).toHaveLength(2);
+  });
+});
