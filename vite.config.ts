@@ -53,6 +53,9 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         guide_index: fileURLToPath(new URL('./guide_index.html', import.meta.url)),
+        // The older build's two pages: no live page loads their code.
+        older_index: fileURLToPath(new URL('./older_index.html', import.meta.url)),
+        older_guide_index: fileURLToPath(new URL('./older_guide_index.html', import.meta.url)),
       },
     },
   },

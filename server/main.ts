@@ -85,5 +85,6 @@ server.listen(port, '127.0.0.1', () => {
   console.log(`Quorvel stand-in ready at ${base}/`);
   console.log(`  tourist shell   ${base}/index.html#/homePage?userID=123`);
   console.log(`  guide shell     ${base}/guide_index.html#/main`);
+  console.log(`  older pages     ${base}/older_index.html#/?userID=123  ${base}/older_guide_index.html#/order?userID=5`);
   if (!distDir) console.log(`  host simulator  ${base}/simulator/`);
 });

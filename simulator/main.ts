@@ -4,7 +4,7 @@ import { HOST_ADDRESS_EVENT, type SentAddress } from '../src/shell/hostSink';
  * Development page: shows a shell at phone size, lists every host address it sends
  * (decoded) and calls the host callbacks with the values typed in.
  */
-type HostWindow = Window & Record<string, unknown> & { __hostAddresses?: SentAddress[]; appCtrl?: { userID?: unknown } };
+type HostWindow = Window & Record<string, unknown> & { __hostAddresses?: SentAddress[]; appCtrl?: { userID?: unknown }; DATA?: { USER_ID?: unknown } };
 
 interface CallbackControl {
   name: string;
@@ -34,6 +34,15 @@ const CALLBACKS: CallbackControl[] = [
       { label: 'countryName', value: 'countryName=中国' },
     ],
   },
+  // The older pages' own entry points.
+  { name: 'refreshHtml', params: [] },
+  ...(['setSelectTime', 'setSelectPerson', 'setSelectPrice'] as const).map((name) => ({
+    name,
+    params: [
+      { label: 'lowest', value: name === 'setSelectPerson' ? '2' : '3' },
+      { label: 'highest', value: name === 'setSelectPerson' ? '1' : '5' },
+    ],
+  })),
   {
     name: 'hotLocalCallBack',
     params: [
@@ -138,7 +147,7 @@ const ANSWERS: Record<string, Answer[]> = {
 };
 
 function savedTrip(planID: unknown) {
-  return { type: 'addCallBack', planID: Number(planID) || 1, createUserID: Number(shellWindow()?.appCtrl?.userID ?? 0) };
+  return { type: 'addCallBack', planID: Number(planID) || 1, createUserID: Number(shellWindow()?.appCtrl?.userID ?? shellWindow()?.DATA?.USER_ID ?? 0) };
 }
 
 /** Calls a global of the shell, or a member of one ("orderDetailScope.refresh"). */

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly QUORVEL_SIGN_TOKEN?: string;
   /** Customer-service phone number shown by the side menu. */
   readonly QUORVEL_SERVICE_PHONE?: string;
+  readonly QUORVEL_SITE_ADDRESS?: string;
   /** The production REST origin: only with it as the API host are the `outer` region files read. */
   readonly QUORVEL_PRODUCTION_API_HOST?: string;
   /** JSON object from partner offer key ("baoche1" … "jiudian5") to its http(s) page. Unset: the stand-in's demo pages. */

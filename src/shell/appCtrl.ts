@@ -48,8 +48,8 @@ function createAppCtrl(): AppCtrl {
 
 export const appCtrl: AppCtrl = createAppCtrl();
 
-/** Fills the store for a starting shell and publishes it as the global `appCtrl`. */
-export function initAppCtrl(fields: Pick<AppCtrl, 'userID' | 'appENV' | 'shareIndex' | 'IMG_HOST'>): AppCtrl {
+/** Fills the store for a starting shell and publishes it as the global `appCtrl` (the older pages publish none). */
+export function initAppCtrl(fields: Pick<AppCtrl, 'userID' | 'appENV' | 'shareIndex' | 'IMG_HOST'>, publish = true): AppCtrl {
   Object.assign(appCtrl, fields, {
     friendRequestsCount: 0,
     messageCnt: 0,
@@ -58,6 +58,6 @@ export function initAppCtrl(fields: Pick<AppCtrl, 'userID' | 'appENV' | 'shareIn
     popFootVisible: false,
     Dialog: hiddenDialog(),
   });
-  window.appCtrl = appCtrl;
+  if (publish) window.appCtrl = appCtrl;
   return appCtrl;
 }

@@ -5,7 +5,7 @@ import type { AppEnv } from './shellEnv';
 export interface HistoryRecord {
   tar: string;
   scrollTop: number;
-  activeTab: number;
+  activeTab?: number;
   subTab?: number;
   [field: string]: unknown;
 }
@@ -15,13 +15,14 @@ export interface ShellData {
   readonly HOST: string;
   readonly IMG_HOST: string;
   readonly MAP_HOST: string;
-  readonly SERVICE_USER_ID: string;
-  readonly VERSION_CODE: string;
+  readonly SERVICE_USER_ID?: string;
+  /** The older build's records carry no version text. */
+  readonly VERSION_CODE?: string;
   USER_ID: number;
   /** The host has reported a user through `setUserID` (the older screens then leave `USER_ID` alone). */
   setUserID: boolean;
-  MESSAGE_CNT: number;
-  friendRequestsCount: number;
+  MESSAGE_CNT?: number;
+  friendRequestsCount?: number;
   withHref: boolean;
   /** Guide record a guide home page loaded last. */
   GUIDE_DATA?: Record<string, unknown>;
@@ -34,20 +35,26 @@ export interface ShellData {
 export const SERVICE_USER_ID = '10000005';
 export const VERSION_CODE = 'v.2.7.9';
 
-/** History records each shell keeps for its older-style list screens. */
-export const HISTORY_KEYS: Record<AppEnv, readonly string[]> = {
-  tourist: ['wish', 'packList'],
-  guide: ['minePlan'],
+
+/** A record's own fields beside `tar` and `scrollTop`, at their starting values. */
+export type HistoryFields = Readonly<Record<string, number | string>>;
+
+/** The store's records by key, each with only the fields it carries. */
+export type HistoryTable = Readonly<Record<string, HistoryFields>>;
+
+/** History records each live shell keeps for its older-style list screens. */
+const LIVE_HISTORY: Record<AppEnv, HistoryTable> = {
+  tourist: { wish: { activeTab: 0 }, packList: { activeTab: 0, subTab: 0 } },
+  guide: { minePlan: { activeTab: 0 } },
 };
 
-function freshRecord(key: string): HistoryRecord {
-  const record: HistoryRecord = { tar: key, scrollTop: 0, activeTab: 0 };
-  if (key === 'packList') record.subTab = 0;
-  return record;
+function startRecord(tar: string, fields: HistoryFields): HistoryRecord {
+  return { tar, scrollTop: 0, ...fields };
 }
 
-export function createHistoryStore(keys: readonly string[]) {
-  const records: HistoryRecord[] = keys.map(freshRecord);
+/** The store of `DATA`: a fixed list of records in the table's order, in memory for the life of the page. */
+export function createHistoryStore(table: HistoryTable) {
+  const records: HistoryRecord[] = Object.entries(table).map(([tar, fields]) => startRecord(tar, fields));
   return {
     records,
     getHistoryData(key: string): HistoryRecord | undefined {
@@ -57,11 +64,19 @@ export function createHistoryStore(keys: readonly string[]) {
       const index = records.findIndex((existing) => existing.tar === key);
       if (index >= 0) records[index] = record;
     },
+    /** The key's record back at its starting values (a screen reloading from the top). */
+    resetHistoryData(key: string): void {
+      const record = records.find((existing) => existing.tar === key);
+      const fields = table[key];
+      if (!record || !fields) return;
+      for (const field of Object.keys(record)) delete record[field];
+      Object.assign(record, startRecord(key, fields));
+    },
   };
 }
 
 export function createData(env: AppEnv, settings: DeploymentSettings = readSettings()): ShellData {
-  const history = createHistoryStore(HISTORY_KEYS[env]);
+  const history = createHistoryStore(LIVE_HISTORY[env]);
   return {
     HOST: settings.apiHost,
     IMG_HOST: settings.imgHost,

@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose } from 'vue';
+import { getCurrentScope, hasInjectionContext, inject, onScopeDispose, type InjectionKey } from 'vue';
 
 /**
  * App-wide events (what the host callbacks broadcast). Listeners run in registration
@@ -8,6 +8,10 @@ export interface AppEventMap {
   refresh: [tag: RefreshTag];
   regionCallback: [region: RegionPick];
   planConditionCallBack: [country: unknown, days: unknown, theme: unknown, countryName: unknown];
+  /** The older pages' choosers of days, persons and prices answered (lowest, highest). */
+  selectTime: [min: unknown, max: unknown];
+  selectPerson: [adult: unknown, child: unknown];
+  selectPrice: [min: unknown, max: unknown];
   /** A screen that embeds the profile tells it whom to show. */
   includePersonInfo: [info: IncludePersonInfo];
 }
@@ -34,9 +38,19 @@ type Listener<K extends keyof AppEventMap> = (...args: AppEventMap[K]) => void;
 
 const listeners = new Map<keyof AppEventMap, Array<Listener<keyof AppEventMap>>>();
 
+/**
+ * Each route screen provides one owner for everything it and its parts listen to, so that a
+ * page scope of the older pages can speak to that one screen alone.
+ */
+export type ScreenOwner = object;
+export const SCREEN_OWNER: InjectionKey<ScreenOwner> = Symbol('screenOwner');
+const owners = new WeakMap<Listener<keyof AppEventMap>, ScreenOwner>();
+
 export function onAppEvent<K extends keyof AppEventMap>(name: K, listener: Listener<K>): () => void {
   const list = listeners.get(name) ?? [];
   list.push(listener as Listener<keyof AppEventMap>);
+  const owner = hasInjectionContext() ? inject(SCREEN_OWNER, undefined) : undefined;
+  if (owner) owners.set(listener as Listener<keyof AppEventMap>, owner);
   listeners.set(name, list);
   const off = () => {
     const current = listeners.get(name);
@@ -50,6 +64,16 @@ export function onAppEvent<K extends keyof AppEventMap>(name: K, listener: Liste
 export function broadcast<K extends keyof AppEventMap>(name: K, ...args: AppEventMap[K]): void {
   // A copy: a listener that ends its screen must not disturb the others of this round.
   for (const listener of [...(listeners.get(name) ?? [])]) listener(...args);
+}
+
+/**
+ * The event to the listeners of one screen only; a screen that has ended has none left, so a
+ * late call changes nothing. True when some listener took it.
+ */
+export function deliverToScreen<K extends keyof AppEventMap>(owner: ScreenOwner, name: K, ...args: AppEventMap[K]): boolean {
+  const mine = [...(listeners.get(name) ?? [])].filter((listener) => owners.get(listener) === owner);
+  for (const listener of mine) listener(...args);
+  return mine.length > 0;
 }
 
 /** For tests: forget every listener. */

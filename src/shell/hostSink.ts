@@ -1,3 +1,5 @@
+import { useBuildProfile } from './buildProfile';
+import { getData } from './config';
 /**
  * Every `travel://` address leaves the page here. The host sees a navigation; the
  * simulator and the browser tests read the decoded log and the event.
@@ -65,8 +67,15 @@ export function setHostNavigator(next: (address: string) => void): void {
   navigate = next;
 }
 
+/** Requests that leave even while the older pages' `withHref` switch is off. */
+const UNGATED_ACTIONS = new Set(['back', 'hidetabbar']);
+
 export function sendToHost(address: string): void {
   const sent = decodeHostAddress(address);
+  if (useBuildProfile().gateHostLinks && getData().withHref === false && !UNGATED_ACTIONS.has(sent.action)) {
+    console.log('withHref off:', address);
+    return;
+  }
   (window.__hostAddresses ??= []).push(sent);
   window.dispatchEvent(new CustomEvent<SentAddress>(HOST_ADDRESS_EVENT, { detail: sent }));
   navigate(address);

@@ -54,6 +54,17 @@ export const REFRESH_DELAY_MS = 1000;
 
 const signToken = readSettings().signToken;
 
+/**
+ * How the page's requests travel: 'signed' (the live shells) or 'plain' (the older pages:
+ * unsigned, no failure dialog, failures only logged). Set once by the page's start-up.
+ */
+export type Transport = 'signed' | 'plain';
+let transport: Transport = 'signed';
+
+export function setTransport(next: Transport): void {
+  transport = next;
+}
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   const type = response.headers.get('content-type') ?? '';
@@ -92,7 +103,7 @@ async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise
     options.end?.();
   };
 
-  const headers: Record<string, string> = { Authorization: authorizationHeader(Date.now(), signToken) };
+  const headers: Record<string, string> = transport === 'signed' ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
   const init: RequestInit = { method, headers };
   if (method === 'POST') {
     headers['Content-Type'] = 'application/json;charset=utf-8';
@@ -111,7 +122,7 @@ async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise
   } catch {
     failure = new HttpFailure(0, undefined);
   }
-  if (!options.quiet) showNetworkFailure();
+  if (!options.quiet && transport === 'signed') showNetworkFailure();
   finish();
   console.error('异步请求异常!', failure.body);
   throw failure;

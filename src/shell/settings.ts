@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   mapHost: string;
   signToken: string;
   servicePhone: string;
+  /** The public web site; the older pages send it as the `shareUrl` of a share. */
+  siteAddress: string;
   /** The production REST origin; the destination chooser reads the `outer` region files only there. */
   productionApiHost: string;
 }
@@ -35,6 +37,7 @@ export function readSettings(
     mapHost: withoutTrailingSlash(env.QUORVEL_MAP_HOST || `${origin}/maphost`),
     signToken: env.QUORVEL_SIGN_TOKEN || DEV_SIGN_TOKEN,
     servicePhone: env.QUORVEL_SERVICE_PHONE || '400-820-8820',
+    siteAddress: env.QUORVEL_SITE_ADDRESS || `${origin}/`,
     productionApiHost: withoutTrailingSlash(env.QUORVEL_PRODUCTION_API_HOST || ''),
   };
 }

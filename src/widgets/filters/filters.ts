@@ -21,6 +21,22 @@ export function delTimeFilter(time: number | string | null | undefined, kind?: n
   return date;
 }
 
+/**
+ * The older pages' one-argument time filter: the same three steps as `delTimeFilter`, written
+ * without leading zeros ("9:5", "2017-5-12").
+ */
+export function olderDelTimeFilter(time: number | string | null | undefined, now: number = Date.now()): string {
+  if (time === null || time === undefined || time === '') return '';
+  const ms = Number(time);
+  if (!Number.isFinite(ms)) return '';
+  const moment = new Date(ms);
+  const dateText = (at: Date) => `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+  const date = dateText(moment);
+  if (date === dateText(new Date(now))) return `${moment.getHours()}:${moment.getMinutes()}`;
+  if ((now - ms) / DAY_MS < 7) return WEEKDAYS[moment.getDay()]!;
+  return date;
+}
+
 /** The size variant of a picture path ("_800x500" unless told); paths without ".jpg" stay as they are. */
 export function delImgSrcFilter(path: string | null | undefined, suffix?: PictureSize): string {
   return pictureVariant(path, suffix);

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue';
 import { appCtrl } from '@/shell/appCtrl';
+import { useBuildProfile } from '@/shell/buildProfile';
 import { onAppEvent } from '@/shell/events';
 import { httpService, isAccepted, logPlainFailure, PAGE_SIZE, plainGet, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
@@ -160,8 +161,11 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     return fetchPage(nextPage(state));
   }
 
+  // The older pages keep a list for one visit only: their screens come back through the history record.
+  const keepsLists = useBuildProfile().lists === 'kept';
+
   function enter(keep: boolean): Promise<PageOutcome> {
-    if (keep && state.listData.length > 0) return Promise.resolve('skipped');
+    if (keep && keepsLists && state.listData.length > 0) return Promise.resolve('skipped');
     clear();
     return fetchPage(1);
   }

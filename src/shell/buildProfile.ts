@@ -1,0 +1,66 @@
+import { hasInjectionContext, inject, type App, type InjectionKey } from 'vue';
+import { delTimeFilter, olderDelTimeFilter } from '@/widgets/filters/filters';
+
+/**
+ * What a page's build changes for the screens it shows. The live shells and the older
+ * pages run the same screens; this record holds only where they differ, and screens read it
+ * through `useBuildProfile()`.
+ */
+export interface BuildProfile {
+  build: 'live' | 'older';
+  /**
+   * 'kept': a list screen reuses its kept list on the way back from its detail.
+   * 'oneVisit': every entry starts its lists afresh; position and tab come back through the
+   * screen's history record instead.
+   */
+  lists: 'kept' | 'oneVisit';
+  /**
+   * 'events': the host callbacks broadcast to every open listener.
+   * 'pageScopes': they reach the screen that published the named handle, and nothing else.
+   */
+  hostReach: 'events' | 'pageScopes';
+  /** Host addresses leave only while `withHref` of `DATA` holds (back and hide-tab-bar always). */
+  gateHostLinks: boolean;
+  /** The time filter the screens' lists and details show. */
+  timeFilter(time: number | string | null | undefined, kind?: number | string): string;
+  /** Query keys the plan detail reads its plan and guide from. */
+  planDetailKeys: { plan: string; guide: string };
+}
+
+export const LIVE_PROFILE: BuildProfile = Object.freeze({
+  build: 'live',
+  lists: 'kept',
+  hostReach: 'events',
+  gateHostLinks: false,
+  timeFilter: (time: number | string | null | undefined, kind?: number | string) => delTimeFilter(time, kind),
+  planDetailKeys: { plan: 'itemID', guide: 'guideID' },
+});
+
+export const OLDER_PROFILE: BuildProfile = Object.freeze({
+  build: 'older',
+  lists: 'oneVisit',
+  hostReach: 'pageScopes',
+  gateHostLinks: true,
+  timeFilter: (time: number | string | null | undefined) => olderDelTimeFilter(time),
+  planDetailKeys: { plan: 'planID', guide: 'guideID' },
+});
+
+const BUILD_PROFILE: InjectionKey<BuildProfile> = Symbol('buildProfile');
+
+let pageProfile: BuildProfile = LIVE_PROFILE;
+
+/** Set once by the page's start-up, before its first screen. */
+export function provideBuildProfile(app: App, profile: BuildProfile): void {
+  pageProfile = profile;
+  app.provide(BUILD_PROFILE, profile);
+}
+
+/** The page's build profile; the live one outside any started page (unit tests). */
+export function useBuildProfile(): BuildProfile {
+  return (hasInjectionContext() ? inject(BUILD_PROFILE, pageProfile) : undefined) ?? pageProfile;
+}
+
+/** For tests of modules that read the profile outside a component. */
+export function setPageProfile(profile: BuildProfile): void {
+  pageProfile = profile;
+}

@@ -1,0 +1,3 @@
+import { startOlderShell } from '../startOlderShell';
+
+startOlderShell('guide');

@@ -1,0 +1,13 @@
+import { scriptCatalog } from '../scriptCatalog';
+import type { ScriptImporter } from '../scriptLoader';
+
+/**
+ * What the older pages' rows may name: every live script, and the few screens that only the
+ * older pages route.
+ */
+export const olderCatalog = {
+  ...scriptCatalog,
+  'older/search': () => import('@/features/search/search.script'),
+} satisfies Record<string, ScriptImporter>;
+
+export type OlderScriptAddress = keyof typeof olderCatalog & string;

@@ -1,0 +1,168 @@
+import type { PageScopeName } from '../pageScope';
+import type { OlderScriptAddress } from './olderCatalog';
+
+/**
+ * The older pages register every screen once, under its `…Ctrl` name. Each row says which
+ * live screen that is (the scripts that define it and the name they register it under) and
+ * what the older page adds around it: the page scope the host reaches it by, its history
+ * record, its tab-bar request at start and where it takes the user from.
+ */
+
+/** A member a page scope offers the host's callbacks, and what it does to its screen. */
+export type ScopeMember =
+  /** `refresh()`: the screen's own reload. */
+  | 'refresh'
+  /** `getFilterList(id, name)`: the list filters by that region and reloads. */
+  | 'getFilterList'
+  /** `setRegion(id, name)`: the region into the screen's filter. */
+  | 'setRegion2'
+  /** `setRegion(countryID, countryName, cityID, cityName)`: the region into the screen's form. */
+  | 'setRegion4'
+  | 'setSelectDay'
+  | 'setSelectPerson'
+  | 'setSelectPrice'
+  | 'setPlanCondition'
+  | 'updateNotifcations';
+
+export interface ScopeSpec {
+  name: PageScopeName;
+  members: readonly ScopeMember[];
+}
+
+export interface OlderController {
+  scripts: readonly OlderScriptAddress[];
+  /** The name under which the scripts register the live screen. */
+  screen: string;
+  scopes?: readonly ScopeSpec[];
+  /** Key of its record in the history store. */
+  history?: string;
+  /**
+   * The request to the host's tab bar the older page adds at start, where the live screen
+   * makes none of its own: show, hide, hide even when this page never asked to show it, or
+   * hide when the host opened it with `native`.
+   */
+  tabBar?: 'display' | 'hide' | 'forceHide' | 'hideIfNative';
+  /**
+   * Where an address the host opened hands the screen its user (the query's `userID`):
+   * 'native' only when it carries `native`; 'untilReported' also without it while the host
+   * has not reported the user itself.
+   */
+  userFromHost?: 'native' | 'untilReported';
+  /** A reload from the top also resets its history record. */
+  reloadResetsHistory?: boolean;
+}
+
+const refreshOnly = (name: PageScopeName): ScopeSpec[] => [{ name, members: ['refresh'] }];
+const wishScope: ScopeSpec = { name: 'wishScope', members: ['refresh', 'getFilterList'] };
+
+const PLANS_TAB = ['controller/lazyPage/data/lazyPageData', 'controller/lazyPage/sidebar', 'controller/lazyPage/lazyPage'] as const;
+const PLAN_LIST = ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'] as const;
+const RECOMMEND = ['controller/recommend/data/recommendData'] as const;
+
+export const OLDER_TOURIST_CONTROLLERS = {
+  lazyPageCtrl: {
+    scripts: PLANS_TAB,
+    screen: 'lazyPage',
+    scopes: [{ name: 'lazyPageScope', members: ['refresh', 'setRegion2', 'setSelectDay', 'setSelectPerson'] }],
+    history: 'lazyPage',
+    tabBar: 'display',
+  },
+  lazyPlanListCtrl: {
+    scripts: PLAN_LIST,
+    screen: 'lazyPlanList',
+    scopes: [{ name: 'lazyPlanListScope', members: ['setRegion2', 'setSelectDay', 'setSelectPerson'] }],
+    history: 'lazyPlanList',
+  },
+  // The route names a controller the build never registered: it shows the live description editor.
+  commonDescriptionCtrl: { scripts: ['controller/description/planDescription'], screen: 'planDescription' },
+  serviceHomeCtrl: { scripts: ['tourist/service/serviceHome'], screen: 'serviceHome', scopes: refreshOnly('serviceHomeScope'), history: 'serviceHome' },
+  searchCtrl: { scripts: ['older/search'], screen: 'searchCtrl', history: 'search' },
+  serviceListCtrl: {
+    scripts: ['tourist/service/serviceList'],
+    screen: 'serviceList1',
+    scopes: [{ name: 'serviceListScope', members: ['getFilterList'] }],
+    history: 'serviceList',
+    reloadResetsHistory: true,
+  },
+  recommendListCtrl: {
+    scripts: [...RECOMMEND, 'controller/recommend/recommendList'],
+    screen: 'recommendList',
+    scopes: [{ name: 'recommendListScope', members: ['getFilterList', 'refresh'] }],
+    history: 'recommendList',
+    reloadResetsHistory: true,
+  },
+  guideCtrl: { scripts: ['tourist/service/guide'], screen: 'guide', scopes: refreshOnly('guideScope'), history: 'guide' },
+  planListCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planList'], screen: 'planList', history: 'planList' },
+  planDetailCtrl: {
+    scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'],
+    screen: 'planDetail',
+    scopes: refreshOnly('planDetailScope'),
+    history: 'planDetail',
+    tabBar: 'hide',
+  },
+  guideListCtrl: { scripts: ['tourist/service/guideList'], screen: 'guideList' },
+  serviceDetailCtrl: { scripts: ['tourist/service/serviceDetail'], screen: 'serviceDetail', scopes: refreshOnly('serviceDetailScope') },
+  equipmentListCtrl: { scripts: ['controller/equipment/equipmentList'], screen: 'equipmentList', history: 'equipmentList' },
+  equipmentDetailCtrl: { scripts: ['controller/equipment/equipmentDetail'], screen: 'equipmentDetail' },
+  commendGuideListCtrl: { scripts: ['tourist/service/commendGuideList'], screen: 'commendGuideList', history: 'commendGuideList' },
+  myServiceListCtrl: { scripts: ['tourist/service/myServiceList'], screen: 'myServiceList', history: 'myServiceList' },
+  storyDetailCtrl: { scripts: ['tourist/travelGuide/storyDetail'], screen: 'storyDetail' },
+  routeMapCtrl: { scripts: ['tourist/others/routeMap'], screen: 'routeMap' },
+  personInfoCtrl: { scripts: ['controller/personInfo/personInfo'], screen: 'personInfo' },
+  personInfoEditCtrl: {
+    scripts: ['controller/personInfo/personInfoEdit'],
+    screen: 'personInfoEdit',
+    scopes: [{ name: 'personInfoEditScope', members: ['setRegion4'] }],
+  },
+  orderCtrl: {
+    scripts: ['tourist/order/order'],
+    screen: 'order',
+    scopes: refreshOnly('orderListScope'),
+    history: 'order',
+    userFromHost: 'native',
+    reloadResetsHistory: true,
+  },
+  orderdetailCtrl: { scripts: ['tourist/order/orderDetail'], screen: 'orderDetail', scopes: refreshOnly('orderDetailScope'), userFromHost: 'native' },
+  orderCommentCtrl: { scripts: ['tourist/order/orderComment'], screen: 'orderComment' },
+  orderServiceDetailCtrl: { scripts: ['tourist/order/orderServiceDetail'], screen: 'orderServiceDetail' },
+  MyDemandCtrl: { scripts: ['controller/demand/myDemand'], screen: 'myDemand', scopes: [wishScope], history: 'MyDemand' },
+  demandDetailCtrl: {
+    scripts: ['controller/demand/data/demandData', 'controller/demand/demandDetail'],
+    screen: 'demandDetail',
+    scopes: [wishScope],
+    history: 'demandDetail',
+  },
+  applyDemandCtrl: { scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemand'], screen: 'applyDemand' },
+  applyDemandListCtrl: {
+    scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemandList', 'controller/personInfo/personInfo'],
+    screen: 'applyDemandList',
+  },
+} satisfies Record<string, OlderController>;
+
+export const OLDER_GUIDE_CONTROLLERS = {
+  orderCtrl: {
+    scripts: ['guide/order/order'],
+    screen: 'order',
+    scopes: refreshOnly('orderListScope'),
+    history: 'order',
+    tabBar: 'hideIfNative',
+    userFromHost: 'untilReported',
+    reloadResetsHistory: true,
+  },
+  orderdetailCtrl: { scripts: ['guide/order/orderDetail'], screen: 'orderDetail', scopes: refreshOnly('orderDetailScope') },
+  orderCommentReplyCtrl: { scripts: ['guide/order/orderCommentReply'], screen: 'orderCommentReply' },
+  orderEditCtrl: { scripts: ['guide/order/orderEdit'], screen: 'orderEdit' },
+  serviceDetailCtrl: { scripts: ['guide/service/serviceDetail'], screen: 'serviceDetail' },
+  // The guide's own plans keep their place in the order list's record.
+  planListCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planList'], screen: 'planList', history: 'order' },
+  recommendDetailCtrl: { scripts: [...RECOMMEND, 'controller/recommend/recommendDetail'], screen: 'recommendDetail' },
+  equipmentDetailCtrl: { scripts: ['guide/equipment/equipmentDetail'], screen: 'equipmentDetail' },
+  guide_planDetailCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'], screen: 'planDetail', history: 'planDetail' },
+  guideCtrl: { scripts: ['guide/service/guide'], screen: 'guide', history: 'guide' },
+  storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail' },
+  planDescriptionCtrl: { scripts: ['controller/description/planDescription'], screen: 'planDescription' },
+  choosePlanListCtrl: { scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'], screen: 'choosePlanList' },
+} satisfies Record<string, OlderController>;
+
+export type OlderTouristController = keyof typeof OLDER_TOURIST_CONTROLLERS;
+export type OlderGuideController = keyof typeof OLDER_GUIDE_CONTROLLERS;

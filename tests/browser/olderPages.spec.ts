@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
+import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES, type OlderRouteRow } from '../../src/shell/older/olderRouteTables';
+
+/** The paths whose controller the page registers. */
+const routed = (rows: readonly OlderRouteRow[], controllers: object) => rows.filter((row) => row.controller in controllers).map((row) => row.path);
+
+// The older build's two entry pages: the live screens under their older registrations, with
+// the older record, plain requests and the host reaching screens through page scopes.
+test.use({ viewport: { width: 375, height: 812 } });
+
+const ORDERS = '/travel/order/visitororderlist';
+
+type OlderWindow = Window & {
+  DATA?: { USER_ID: number; setUserID: boolean };
+  appCtrl?: unknown;
+  refreshHtml?: () => void;
+  setUserID?: (id: unknown) => void;
+  regionCallback?: (...args: unknown[]) => void;
+  orderListScope?: unknown;
+};
+
+async function openOlder(page: Page, address: string) {
+  await page.goto(address);
+  await page.waitForFunction(() => Boolean((window as OlderWindow).DATA));
+}
+
+test.describe('older tourist page', () => {
+  test('opens on the plans tab with the entry query user kept in storage, publishing DATA and no appCtrl', async ({ page }) => {
+    await openOlder(page, '/older_index.html#/?userID=35');
+    await expect(page.locator('.older-screen').first()).not.toBeEmpty();
+    const state = await page.evaluate(() => ({
+      user: (window as OlderWindow).DATA!.USER_ID,
+      stored: localStorage.getItem('userID'),
+      appCtrl: typeof (window as OlderWindow).appCtrl,
+      scope: typeof (window as unknown as Record<string, unknown>).lazyPageScope,
+    }));
+    expect(state).toEqual({ user: 35, stored: '35', appCtrl: 'undefined', scope: 'object' });
+  });
+
+  test('an order list the host opened with native lists that user\'s orders unsigned, and refreshHtml reloads it', async ({ page, standIn }) => {
+    await openOlder(page, '/older_index.html#/order?native=1&userID=123');
+    await expect(page.locator('.order-entry').first()).toBeVisible({ timeout: 15_000 });
+    const [first] = await standIn.log(ORDERS);
+    expect(first).toMatchObject({ signed: false, query: expect.objectContaining({ userID: '123', page: '1' }) });
+    await page.evaluate(() => (window as OlderWindow).refreshHtml!());
+    await expect.poll(async () => (await standIn.log(ORDERS)).length).toBe(2);
+
+    // A step through the page's own history naming another user changes nobody: identity comes from the host only.
+    await page.evaluate(() => {
+      history.pushState({ position: 99 }, '', '#/order?native=1&userID=7');
+      dispatchEvent(new PopStateEvent('popstate', { state: { position: 99 } }));
+    });
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/order', query: { native: '1', userID: '7' } });
+    expect(await page.evaluate(() => (window as OlderWindow).DATA!.USER_ID)).toBe(123);
+  });
+
+  test('the host signing out reaches the open list through its page scope', async ({ page, standIn }) => {
+    await openOlder(page, '/older_index.html#/order?native=1&userID=123');
+    await expect(page.locator('.order-entry').first()).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => (window as OlderWindow).setUserID!(0));
+    await expect.poll(async () => (await standIn.log(ORDERS)).at(-1)?.query.userID).toBe('0');
+    expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('0');
+  });
+
+  test('an undeclared path lands on the plans tab without its query', async ({ page }) => {
+    await openOlder(page, '/older_index.html#/privatePage?userID=5');
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/', query: {} });
+  });
+
+  test('every declared path shows its screen', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openOlder(page, '/older_index.html#/?userID=123');
+    const paths = routed(OLDER_TOURIST_ROUTES, OLDER_TOURIST_CONTROLLERS);
+    for (const path of paths) {
+      await page.evaluate((target) => (location.hash = `#${target}`), path);
+      await expect.poll(() => currentRoute(page).then((route) => route.path), { message: path }).toBe(path);
+      await expect(page.locator('.older-screen > *').first(), path).toBeAttached();
+    }
+  });
+});
+
+test.describe('older guide page', () => {
+  test('opens on the guide\'s orders, its region reaching only a story editor', async ({ page, standIn }) => {
+    await openOlder(page, '/older_guide_index.html#/?userID=9001');
+    await expect(page.locator('.order-entry').first()).toBeVisible({ timeout: 15_000 });
+    expect((await standIn.log()).every((entry) => !entry.signed)).toBe(true);
+    expect(await page.evaluate(() => (window as OlderWindow).DATA!.USER_ID)).toBe(9001);
+    await page.evaluate(() => (window as OlderWindow).regionCallback!(20559, '中国', '', ''));
+    expect(await hostAddresses(page)).toEqual([expect.objectContaining({ address: 'travel://displaytabbar.do' })]);
+  });
+
+  test('every declared path shows its screen; /wish lands on the orders', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openOlder(page, '/older_guide_index.html#/?userID=9001');
+    const paths = routed(OLDER_GUIDE_ROUTES, OLDER_GUIDE_CONTROLLERS);
+    for (const path of paths) {
+      await page.evaluate((target) => (location.hash = `#${target}`), path);
+      await expect.poll(() => currentRoute(page).then((route) => route.path), { message: path }).toBe(path);
+      await expect(page.locator('.older-screen > *').first(), path).toBeAttached();
+    }
+    await page.evaluate(() => (location.hash = '#/wish?x=1'));
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/', query: {} });
+  });
+});
+
+test('the simulator opens an older page and its callbacks reach the open screen', async ({ page, standIn }) => {
+  await page.goto('/simulator/');
+  await page.locator('#shell').selectOption('older_index.html');
+  await page.locator('#route').fill('/order?native=1&userID=123');
+  await page.getByRole('button', { name: 'open' }).click();
+  const screen = page.frameLocator('#screen');
+  await expect(screen.locator('.order-entry').first()).toBeVisible({ timeout: 15_000 });
+  const before = (await standIn.log(ORDERS)).length;
+  await page.locator('fieldset[data-callback="refreshHtml"] button').click();
+  await expect.poll(async () => (await standIn.log(ORDERS)).length).toBeGreaterThan(before);
+});
