@@ -52,8 +52,14 @@ function startRecord(tar: string, fields: HistoryFields): HistoryRecord {
   return { tar, scrollTop: 0, ...fields };
 }
 
-/** The store of `DATA`: a fixed list of records in the table's order, in memory for the life of the page. */
-export function createHistoryStore(table: HistoryTable) {
+/**
+ * The store of `DATA`: a fixed list of records in the table's order, in memory for the life of
+ * the page. Keys alone give records with a tab (`activeTab` 0).
+ */
+export function createHistoryStore(keysOrTable: HistoryTable | readonly string[]) {
+  const table: HistoryTable = Array.isArray(keysOrTable)
+    ? Object.fromEntries(keysOrTable.map((key) => [key, { activeTab: 0 }]))
+    : (keysOrTable as HistoryTable);
   const records: HistoryRecord[] = Object.entries(table).map(([tar, fields]) => startRecord(tar, fields));
   return {
     records,

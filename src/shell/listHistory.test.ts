@@ -18,7 +18,7 @@ function scrollBox(contentHeight: number, visible = 600): HTMLElement {
 describe('list position history', () => {
   let store: ReturnType<typeof createHistoryStore>;
   beforeEach(() => {
-    store = createHistoryStore({ minePlan: { activeTab: 0 }, wish: { activeTab: 0 } });
+    store = createHistoryStore(['minePlan', 'wish']);
   });
   afterEach(() => {
     document.body.replaceChildren();
