@@ -132,6 +132,11 @@ export const OLDER_TOURIST_CONTROLLERS = {
     scopes: [wishScope],
     history: 'demandDetail',
   },
+  selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
+  useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
+  aboutUsCtrl: { scripts: ['tourist/others/aboutUs'], screen: 'aboutUs' },
+  logOutCtrl: { scripts: ['tourist/others/logOut'], screen: 'logOut' },
+  feedBackCtrl: { scripts: ['tourist/others/feedBack'], screen: 'feedBack' },
   applyDemandCtrl: { scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemand'], screen: 'applyDemand' },
   applyDemandListCtrl: {
     scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemandList', 'controller/personInfo/personInfo'],
