@@ -202,3 +202,175 @@ test.describe('the guide build’s list of one kind', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 });
+
+const COUNT = '/travel/travellingbag/getTravelRequestCount';
+const INFO = '/travel/touristtag/info';
+const kindRows = (page: Page) => page.locator('.demand-kind');
+const flagsOf = (entry: LogEntry | undefined) => Object.keys(entry?.query ?? {}).filter((key) => key.startsWith('need'));
+/** The last place a screen asked the router for, before any redirect of a shell that lacks it. */
+const lastAsked = (page: Page) => page.evaluate(() => (window as unknown as { __routeRequests?: unknown[] }).__routeRequests?.at(-1));
+
+test.describe('the per-shell builds’ squares', () => {
+  test('guide build: kinds 0 and 3 from its own table, forms without a gate, my demands, its own links, any refresh reloads', async ({ page, standIn }) => {
+    await signIn(page, 0);
+    await openHarness(page, '/h/guide_demandList', 'guide');
+    await expect(page.locator('.demand-nav__title')).toHaveText('需求');
+    await expect(rows(page)).toHaveCount(10);
+    expect(flagsOf((await standIn.log(LIST))[0])).toEqual(['needMakeSchedule', 'needCustomized']);
+    expect((await standIn.log(COUNT)).map(flagsOf)).toEqual([['needMakeSchedule'], ['needCustomized']]);
+    await expect(kindRows(page).locator('.demand-kind__name')).toHaveText(['求达人行程', '自定义', '求行程指点']);
+    expect((await standIn.log(INFO))[0]?.query).toMatchObject({ userID: '0' });
+    await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '游客端' })).toHaveCount(0);
+
+    await expect(page.locator('.demand-square__entry')).toHaveText(['行程需求表', '自定义需求表']);
+    await page.locator('.demand-square__entry', { hasText: '自定义需求表' }).click();
+    expect(await lastAsked(page)).toEqual({ path: '/demandAdd3', query: { tag: '3' } });
+    await openHarness(page, '/h/guide_demandList', 'guide');
+    await page.getByRole('button', { name: '新建需求' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['找行程', '自定义', '我的需求']);
+    await page.getByRole('menuitem', { name: '我的需求' }).click();
+    expect(await lastAsked(page)).toEqual({ path: '/MyDemand', query: {} });
+
+    await openHarness(page, '/h/guide_demandList', 'guide');
+    await page.getByRole('button', { name: '我的接单' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/myPartakeDemand', query: {} });
+    await page.goBack();
+    await kindRows(page).filter({ hasText: '求行程指点' }).click();
+    expect(await lastAsked(page)).toEqual({ path: '/minePlan', query: { roleType: '1', wishPlace: '1' } });
+
+    await openHarness(page, '/h/guide_demandList', 'guide');
+    await expect(rows(page)).toHaveCount(10);
+    const lists = (await standIn.log(LIST)).length;
+    const counts = (await standIn.log(COUNT)).length;
+    await page.evaluate(() => (window as unknown as { refresh: (tag: number) => void }).refresh(1));
+    await expect.poll(async () => (await standIn.log(LIST)).length).toBe(lists + 1);
+    await expect.poll(async () => (await standIn.log(COUNT)).length).toBe(counts + 2);
+    await expect(rows(page)).toHaveCount(10);
+  });
+
+  test('tourist build: kinds 0, 2 and 3 with its own descriptions, only the form entries', async ({ page, standIn }) => {
+    await signIn(page, 0);
+    await openHarness(page, '/h/tourist_demandList');
+    await expect(rows(page)).toHaveCount(10);
+    expect(flagsOf((await standIn.log(LIST))[0])).toEqual(['needMakeSchedule', 'needFriend', 'needCustomized']);
+    await expect(kindRows(page).locator('.demand-kind__name')).toHaveText(['求达人行程', '求游伴', '自定义']);
+    await expect(kindRows(page).locator('.demand-kind__description')).toHaveText([
+      '征求旅行达人关于目的地行程最佳路线并愿意支付一定小费',
+      '征集同城旅游伙伴，有三种关于邀请游伴的费用处理方式(AA制，有赞助，求赞助)',
+      '',
+    ]);
+    await expect(page.locator('.demand-square__entry')).toHaveText(['行程需求表', '游伴需求表', '自定义需求表']);
+    await page.locator('.demand-square__entry', { hasText: '游伴需求表' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandAdd2', query: { tag: '2' } });
+    expect(await standIn.log(INFO)).toHaveLength(0);
+  });
+
+  test('the guide build’s square pulls, pages to its footer and survives a failed refresh', async ({ page, standIn }) => {
+    await signIn(page, 456);
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/h/guide_demandList', 'guide'), box: '#demandList #scrollable', operation: LIST, row: '.demand-row', empty: '.demand-kind' });
+  });
+});
+
+const APPLIED = '/travel/travellingbag/getTravelRequestApplyInfoList';
+const tab = (page: Page, name: string) => page.locator('.app-header').getByText(name, { exact: true });
+const refresh = (page: Page, tag: number) => page.evaluate((value) => (window as unknown as { refresh: (tag: number) => void }).refresh(value), tag);
+
+interface MyDemandsCase {
+  controller: string;
+  title: string;
+  operation: string;
+  regional: boolean;
+  tabs: boolean;
+  user: 'data' | 'root';
+  wishBack: boolean;
+  reloads: boolean;
+}
+
+const MY_DEMANDS: MyDemandsCase[] = [
+  { controller: 'MyDemandCtrl', title: '我的需求', operation: LIST, regional: true, tabs: true, user: 'data', wishBack: true, reloads: false },
+  { controller: 'guide_myDemand', title: '我的需求', operation: LIST, regional: true, tabs: true, user: 'root', wishBack: true, reloads: true },
+  { controller: 'guide_MyDemand', title: '我的需求', operation: LIST, regional: true, tabs: false, user: 'root', wishBack: false, reloads: false },
+  { controller: 'older_myPartakeDemand', title: '我参与的需求', operation: APPLIED, regional: false, tabs: false, user: 'root', wishBack: false, reloads: false },
+];
+
+test.describe('the older twins of my demands', () => {
+  for (const member of MY_DEMANDS) {
+    test(`${member.controller}: its request in order, its user, the session key, its refresh rule and the older detail`, async ({ page, standIn }) => {
+      await signIn(page, 123);
+      await openHarness(page, `/h/${member.controller}?regionID=30103`);
+      await expect(page.locator('.demand-nav__title')).toHaveText(member.title);
+      await expect(rows(page).first()).toBeVisible();
+      const [first] = await standIn.log(member.operation);
+      expect(keys(first)).toEqual(['userID', 'page', ...(member.regional ? ['regionID'] : []), 'rnd']);
+      expect(first?.query).toMatchObject({ userID: '123', page: '1', ...(member.regional ? { regionID: '30103' } : {}) });
+      expect(first?.signed).toBe(false);
+      expect(await wishBackTab(page)).toBe(member.wishBack ? '0' : null);
+      await expect(page.locator('.app-header')).toHaveCount(member.tabs ? 1 : 0);
+      await expect(page.getByRole('button', { name: '需求 广场' })).toHaveCount(0);
+
+      await refresh(page, 1);
+      if (member.reloads) await expect.poll(async () => (await standIn.log(member.operation)).length).toBe(2);
+      else {
+        await page.waitForTimeout(300);
+        expect(await standIn.log(member.operation)).toHaveLength(1);
+      }
+
+      if (member.tabs) {
+        // DATA's user is read again at every reload; the shell's user is the shell's.
+        await setDataUser(page, 321);
+        await tab(page, '我起草的').click();
+        await expect.poll(async () => (await standIn.log(LIST)).at(-1)?.query.userID).toBe(member.user === 'data' ? '321' : '123');
+      }
+      await rows(page).first().click();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
+      expect(Object.keys((await currentRoute(page)).query)).toEqual(['userID', 'requestID', 'status']);
+    });
+  }
+
+  test('MyDemandCtrl keeps its tab in the "MyDemand" record and comes back once at the recorded offset, then at the top', async ({ page, standIn }) => {
+    await signIn(page, 789);
+    await openHarness(page, '/h/MyDemandCtrl');
+    await tab(page, '我响应的').click();
+    await expect.poll(async () => (await standIn.log(APPLIED)).length).toBe(1);
+    await expect(rows(page)).toHaveCount(10);
+    const box = page.locator('#scrollable');
+    await page.evaluate(() => {
+      const data = (window as unknown as { DATA: { getHistoryData: (key: string) => { scrollTop: number } } }).DATA;
+      data.getHistoryData('MyDemand').scrollTop = 120;
+    });
+    await rows(page).first().click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
+    await page.goBack();
+    await expect(page.locator('.app-header .cur')).toHaveText('我响应的');
+    await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(120);
+    const record = () => page.evaluate(() => (window as unknown as { DATA: { getHistoryData: (key: string) => { scrollTop: number; activeTab: number } } }).DATA.getHistoryData('MyDemand'));
+    await expect.poll(async () => (await record()).scrollTop).toBe(0);
+    expect((await record()).activeTab).toBe(1);
+
+    // The record no store holds keeps nothing: the one list opens at the top.
+    await openHarness(page, '/h/guide_MyDemand');
+    await expect(rows(page).first()).toBeVisible();
+    expect(await box.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  test('the older applications list: the shared state filter, the "求" line, pages 10, 3 and an empty page', async ({ page, standIn }) => {
+    await signIn(page, 789);
+    await openHarness(page, '/h/older_myPartakeDemand');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first().locator('.demand-row__wanted')).toHaveText(/^求/);
+    await expect(rows(page).locator('.demand-row__state--orangeStatus').first()).toHaveText('已通过');
+    const box = page.locator('#scrollable');
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(async () => (await standIn.log(APPLIED)).length).toBe(2);
+    const total = await rows(page).count();
+    expect(total).toBeGreaterThan(10);
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(async () => (await standIn.log(APPLIED)).length).toBe(3);
+    await box.evaluate((element) => element.scrollTo(0, 0));
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(300);
+    expect((await standIn.log(APPLIED)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
+    await expect(rows(page)).toHaveCount(total);
+  });
+});

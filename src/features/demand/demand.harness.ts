@@ -4,6 +4,8 @@ import { createHistoryStore, getData } from '@/shell/config';
 import type { RouteEntry } from '@/shell/routing';
 import { GUIDE_COPY_KIND_LIST, OLDER_KIND_LISTS } from './kindListMembers';
 import { OLDER_HISTORY_KEYS } from './members';
+import { OLDER_MY_DEMANDS } from './myDemandMembers';
+import { COPY_SQUARES } from './squareMembers';
 
 /**
  * The demand screens on the test page: the screens they open that the shells do not route
@@ -23,7 +25,7 @@ function withOlderRecords(): void {
   data.setHistoryData = (key, record) => (own(key) ? older.setHistoryData(key, record) : set(key, record));
 }
 
-const members = [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST];
+const members = [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST, ...COPY_SQUARES, ...OLDER_MY_DEMANDS];
 const memberRoutes: RouteEntry[] = members.map((member) => ({
   path: `/h/${member.controller}`,
   controller: member.controller,

@@ -1,12 +1,18 @@
 import { defineScreenScript } from '@/shell/screenScript';
 import CategoryDemandList from './CategoryDemandList.vue';
+import DemandList from './DemandList.vue';
+import MyDemand from './MyDemand.vue';
+import { OLDER_MY_DEMANDS } from './myDemandMembers';
 import { GUIDE_COPY_KIND_LIST, OLDER_KIND_LISTS } from './kindListMembers';
 import { memberControllers } from './members';
+import { COPY_SQUARES } from './squareMembers';
 
 // The older build's and the per-shell builds' demand screens, each its family's screen with
 // its member record, under the member's own controller name.
 export default defineScreenScript({
   controllers: {
     ...memberControllers(CategoryDemandList, [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST]),
+    ...memberControllers(DemandList, COPY_SQUARES),
+    ...memberControllers(MyDemand, OLDER_MY_DEMANDS),
   },
 });
