@@ -226,21 +226,25 @@ test.describe('the per-shell builds’ squares', () => {
     await expect(page.locator('.demand-square__entry')).toHaveText(['行程需求表', '自定义需求表']);
     await page.locator('.demand-square__entry', { hasText: '自定义需求表' }).click();
     expect(await lastAsked(page)).toEqual({ path: '/demandAdd3', query: { tag: '3' } });
-    await openHarness(page, '/h/guide_demandList', 'guide');
+    const reopen = async () => {
+      await page.goto('about:blank');
+      await openHarness(page, '/h/guide_demandList', 'guide');
+      await expect(rows(page)).toHaveCount(10);
+    };
+    await reopen();
     await page.getByRole('button', { name: '新建需求' }).click();
     await expect(page.getByRole('menuitem')).toHaveText(['找行程', '自定义', '我的需求']);
     await page.getByRole('menuitem', { name: '我的需求' }).click();
     expect(await lastAsked(page)).toEqual({ path: '/MyDemand', query: {} });
 
-    await openHarness(page, '/h/guide_demandList', 'guide');
+    await reopen();
     await page.getByRole('button', { name: '我的接单' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myPartakeDemand', query: {} });
     await page.goBack();
     await kindRows(page).filter({ hasText: '求行程指点' }).click();
     expect(await lastAsked(page)).toEqual({ path: '/minePlan', query: { roleType: '1', wishPlace: '1' } });
 
-    await openHarness(page, '/h/guide_demandList', 'guide');
-    await expect(rows(page)).toHaveCount(10);
+    await reopen();
     const lists = (await standIn.log(LIST)).length;
     const counts = (await standIn.log(COUNT)).length;
     await page.evaluate(() => (window as unknown as { refresh: (tag: number) => void }).refresh(1));
