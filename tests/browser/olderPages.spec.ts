@@ -64,6 +64,23 @@ test.describe('older tourist page', () => {
     expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('0');
   });
 
+  test('a list left for its detail starts afresh on the way back and scrolls to where it was left', async ({ page, standIn }) => {
+    await openOlder(page, '/older_index.html#/order?userID=123');
+    const box = page.locator('#scrollable');
+    await expect(page.locator('.order-entry')).toHaveCount(10, { timeout: 15_000 });
+    await box.evaluate((element) => element.scrollTo(0, 300));
+    await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(300);
+    await page.locator('.order-entry').nth(3).click();
+    await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/orderdetail');
+    const asked = (await standIn.log(ORDERS)).length;
+    await page.goBack();
+    await expect.poll(async () => (await standIn.log(ORDERS)).length).toBeGreaterThan(asked);
+    expect((await standIn.log(ORDERS)).at(-1)?.query.page).toBe('1');
+    await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(300);
+    // Restored once: the record is back at its start.
+    expect(await page.evaluate(() => (window as unknown as { DATA: { getHistoryData(key: string): unknown } }).DATA.getHistoryData('order'))).toEqual({ tar: 'order', scrollTop: 0, activeTab: 0 });
+  });
+
   test('an undeclared path lands on the plans tab without its query', async ({ page }) => {
     await openOlder(page, '/older_index.html#/privatePage?userID=5');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/', query: {} });

@@ -132,6 +132,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
     scopes: [wishScope],
     history: 'demandDetail',
   },
+  commentListCtrl: { scripts: ['tourist/comment/commentList'], screen: 'commentList' },
   selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
   useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
   aboutUsCtrl: { scripts: ['tourist/others/aboutUs'], screen: 'aboutUs' },
@@ -166,6 +167,7 @@ export const OLDER_GUIDE_CONTROLLERS = {
   guideCtrl: { scripts: ['guide/service/guide'], screen: 'guide', history: 'guide' },
   storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail' },
   planDescriptionCtrl: { scripts: ['controller/description/planDescription'], screen: 'planDescription' },
+  commentListCtrl: { scripts: ['guide/comment/commentList'], screen: 'commentList' },
   choosePlanListCtrl: { scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'], screen: 'choosePlanList' },
 } satisfies Record<string, OlderController>;
 
