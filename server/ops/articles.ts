@@ -100,6 +100,10 @@ function seed(): DemoArticle[] {
     article(7301, 123, JAPAN, '日本第一次自由行的准备清单', '签证、交通卡、网络，一次讲清楚。', { status: 0, ifAudit: 0, articlePicURL: 'demo/article/japan-prep.jpg' }),
     article(7302, 123, DALI, '大理的雨季也很美', '七月的苍山洱海，云比人多。', { status: 1, ifAudit: 0 }),
     article(7303, 123, null, '还没想好去哪儿', '', { status: 0, ifAudit: 0, articleDetailInfoList: [] }),
+    // A backpacker's drafts: his own list runs past one page.
+    ...['北海道', '冲绳', '奈良', '箱根', '金泽'].map((place, index) =>
+      article(7401 + index, 555, JAPAN, `${place}草稿`, `${place}还没写完。`, { status: 0, ifAudit: 0, articlePicURL: index === 0 ? 'demo/article/japan-prep.jpg' : '' }),
+    ),
   ];
 }
 
@@ -180,7 +184,9 @@ export const operations: Operation[] = [
       const found = storeOf(session).filter(
         (item) =>
           (!has(query, 'type') || item.type === numberOf(query, 'type')) &&
-          (!has(query, 'userID') || item.userID === numberOf(query, 'userID')) &&
+          // An author's own list names him alone; beside `status` the viewer is only told (the
+          // travel-guide page lists every author's published stories).
+          (!has(query, 'userID') || has(query, 'status') || item.userID === numberOf(query, 'userID')) &&
           (!has(query, 'status') || item.status === numberOf(query, 'status')) &&
           inRegion(item, regionID) &&
           named(item, regionName),

@@ -74,6 +74,8 @@ export interface ListScreen {
   footer?: string;
   /** What a tap on the footer does. */
   footerOpens?: 'features' | 'nothing';
+  /** The features panel that tap opens (default the app footer's pop-up; the older footer's is `.foot-detail__panel`). */
+  featuresPanel?: string;
   /** The loading line, inside the box; null when the screen has none. */
   loading?: string | null;
   /** The empty state after a refresh that failed, inside the box; null when the rows stay. */
@@ -198,7 +200,7 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     const hashBefore = await page.evaluate(() => window.location.hash);
     await touch.down(point.y, point.x);
     await touch.up();
-    const panel = page.locator('[data-pop-name="appFooter"] h4').first();
+    const panel = page.locator(screen.featuresPanel ?? '[data-pop-name="appFooter"] h4').first();
     if ((screen.footerOpens ?? 'features') === 'features') {
       await expect(panel, 'a tap on the footer opens the features panel').toBeVisible();
     } else {

@@ -79,6 +79,8 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/myTravelGuideList', filled: '.nav-bar__title', signedIn: 9001 },
   { shell: 'tourist', hash: '/travelGuideAdd', filled: null, signedIn: 9001 },
   { shell: 'tourist', hash: '/storyDetail?itemID=7001&type=5', filled: '.nav-bar__title' },
+  { shell: 'tourist', hash: '/myShareList', filled: '.story-list .article-row__label', signedIn: 555 },
+  { shell: 'tourist', hash: '/servicePage', filled: '.story-list .article-row' },
   { shell: 'tourist', hash: '/orderComment?showHeartRatings=true&serviceID=302&userID=9001&evaluateType=2', filled: null, signedIn: 123 },
   { shell: 'tourist', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 123 },
   { shell: 'tourist', hash: '/personInfo?othersUserID=123', filled: null, signedIn: 123 },

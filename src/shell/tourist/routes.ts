@@ -276,6 +276,8 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList', 'controller/travelGuide/travelGuideAdd'],
   },
   { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['tourist/travelGuide/storyDetail'] },
+  { path: '/myShareList', template: 'myShareList', controller: 'myShareList', reloadOnQuery: false, scripts: ['tourist/travelGuide/myShareList'] },
+  { path: '/servicePage', template: 'servicePage', controller: 'servicePage', reloadOnQuery: false, scripts: ['tourist/travelGuide/servicePage'] },
   { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
   { path: '/personInfo', template: 'page/personInfo/personInfo', controller: 'personInfo', reloadOnQuery: true, scripts: ['controller/personInfo/personInfo'] },
   { path: '/personInfoEdit', template: 'page/personInfo/personInfoEdit', controller: 'personInfoEdit', reloadOnQuery: true, scripts: ['controller/personInfo/personInfoEdit'] },

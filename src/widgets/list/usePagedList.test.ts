@@ -252,6 +252,26 @@ describe('usePagedList, plain transport and the whole-list end rule', () => {
     expect([...requests[0]!.searchParams.keys()]).toEqual(['type', 'regionID', 'page', 'rnd']);
   });
 
+  it('puts the page before the filters when told', async () => {
+    const requests = plainServer({ 1: 3 });
+    const paged = usePagedList<number, { list?: number[] }>({
+      state: createListState<number>(),
+      url: '/travel/demo/list',
+      query: () => ({ userID: 123, type: 5 }),
+      pageKeyAt: 'first',
+      entries: (datas) => datas?.list,
+      transport: 'plain',
+      refreshOnHostRefresh: false,
+    });
+    await paged.enter(false);
+    expect([...requests[0]!.searchParams.entries()]).toEqual([
+      ['page', '1'],
+      ['userID', '123'],
+      ['type', '5'],
+      ['rnd', expect.any(String)],
+    ]);
+  });
+
   it('asks a failed page again, silently, and tells its busy state', async () => {
     plainServer({ 1: 10, 2: 'fail' });
     const { state, paged } = setUpPlain();

@@ -24,6 +24,8 @@ export interface PagedListOptions<T, D> {
   /** The list's filters; the page number is added under `pageKey`. GET: the query, POST: the body. */
   query?: () => QueryFields;
   pageKey?: string;
+  /** Where the page number stands among the keys: after the filters (default) or before them. */
+  pageKeyAt?: 'last' | 'first';
   /** The entries of one page from the reply's `datas`. */
   entries: (datas: D) => readonly T[] | null | undefined;
   /**
@@ -115,7 +117,9 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
   async function fetchPage(page: number): Promise<PageOutcome> {
     if (pageRequestPending(state)) return 'skipped';
     const generation = listGeneration(state);
-    const fields = { ...(options.query?.() ?? {}), [options.pageKey ?? 'page']: page };
+    const pageField = { [options.pageKey ?? 'page']: page };
+    const filters = options.query?.() ?? {};
+    const fields = options.pageKeyAt === 'first' ? { ...pageField, ...filters } : { ...filters, ...pageField };
     const url = typeof options.url === 'function' ? options.url() : options.url;
     markPageRequest(state, generation, true);
     requesting.value = true;

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import ServicePage from './ServicePage.vue';
+
+export default defineScreenScript({ controllers: { servicePage: ServicePage } });
