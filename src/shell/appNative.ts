@@ -131,6 +131,10 @@ export const appNative = {
   showMineSidebar(): void {
     gated('showMineSidebar');
   },
+  /** The host's trip maker; no sign-in is asked here (a caller that needs it gates first). */
+  addPlan(): void {
+    requestHost('addPlan');
+  },
   showPersonInfoEdit(): void {
     requestHost('personInfoEdit');
   },

@@ -66,6 +66,7 @@ export const scriptCatalog = {
   'controller/trip/myTripList': () => import('@/features/trip/myTripList.script'),
   'controller/trip/tripList': () => import('@/features/trip/tripList.script'),
   'tourist/trip/selectPlanner': () => import('@/features/trip/selectPlanner.script'),
+  'tourist/trip/minePlan': () => import('@/features/trip/minePlan.script'),
   'controller/plan/mirrorPlanList': () => import('@/features/plan/mirrorPlanList.script'),
   'controller/description/planDescription': () => import('@/features/description/planDescription.script'),
   'controller/description/serviceDescription': () => import('@/features/description/serviceDescription.script'),

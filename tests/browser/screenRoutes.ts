@@ -74,6 +74,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/tripList', filled: '#tripList .trip-row' },
   { shell: 'tourist', hash: '/tripDetail?itemID=7002&guideID=2101', filled: null, signedIn: 123 },
   { shell: 'tourist', hash: '/myTripList', filled: '#myTripList .trip-row', signedIn: 123 },
+  { shell: 'tourist', hash: '/minePlan', filled: '#minePlan .trip-row', signedIn: 123 },
   { shell: 'tourist', hash: `/selectPlanner?planOverview=1&planID=7001&regionID=30101&regionName=${encodeURIComponent('东京')}`, filled: '#selectPlanner .planner-row', signedIn: 123 },
   { shell: 'tourist', hash: '/travelGuideList', filled: '.region-bar__title' },
   { shell: 'tourist', hash: '/myTravelGuideList', filled: '.nav-bar__title', signedIn: 9001 },

@@ -173,6 +173,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/trip/data/tripData', 'controller/trip/myTripList'],
   },
   { path: '/selectPlanner', template: 'selectPlanner', controller: 'selectPlanner', reloadOnQuery: false, scripts: ['tourist/trip/selectPlanner'] },
+  { path: '/minePlan', template: 'minePlan', controller: 'minePlan', reloadOnQuery: false, scripts: ['tourist/trip/minePlan'] },
   { path: '/orderServiceDetail', template: 'orderServiceDetail', controller: 'orderServiceDetail', reloadOnQuery: false, scripts: ['tourist/order/orderServiceDetail'] },
   { path: '/equipmentList', template: 'equipmentList', controller: 'equipmentList', reloadOnQuery: false, scripts: ['controller/equipment/equipmentList'] },
   { path: '/equipmentDetail', template: 'equipmentDetail', controller: 'equipmentDetail', reloadOnQuery: false, scripts: ['controller/equipment/equipmentDetail'] },

@@ -1,0 +1,5 @@
+import { defineHarness } from '../../../tests/harness/harness';
+import { targetRoutes } from '../../../tests/harness/targetRoutes';
+
+// Where the trip lists lead, for as long as the shells have no screen there yet.
+export const harness = defineHarness({ routes: targetRoutes(['/planOverview']) });

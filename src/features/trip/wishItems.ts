@@ -1,0 +1,57 @@
+import type { RouteLocationRaw } from 'vue-router';
+import { appNative, MSG_TYPE } from '@/shell/appNative';
+import { orZero } from '@/shell/hostAddress';
+import { pictureVariant } from '@/shell/resources';
+import type { TripRow } from './trip.api';
+
+/**
+ * The screens that list trips as wish rows: the tourist's wish screen, my plans and the
+ * guide's wish screen. They differ only in what a row tap sends along.
+ */
+export type WishListScreen = 'wish' | 'minePlan' | 'guideWish';
+
+const text = (value: unknown) => String(value);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A trip being customised opens as a plan; every other state opens the trip overview. */
+export function wishRowTarget(row: TripRow, screen: WishListScreen): RouteLocationRaw {
+  const roleType = present(row.roleType) ? { roleType: text(row.roleType) } : {};
+  if (String(row.planStatus ?? '') === '5') {
+    return {
+      path: '/planDetail',
+      query: { itemID: text(row.planID), guideID: text(orZero(row.userID)), planType: text(row.planType ?? ''), ...roleType },
+    };
+  }
+  return {
+    path: '/planOverview',
+    query: { planID: text(row.planID), createUserID: text(orZero(row.createUserID)), ...(screen === 'minePlan' ? roleType : {}) },
+  };
+}
+
+/** Pick mode: the trip goes to the host's chat as a card and the screen stays. */
+export function sendWishCard(row: TripRow): void {
+  appNative.shareCardToChat({
+    msgID: row.planID,
+    title: row.planName,
+    imgUrl: pictureVariant(row.picURL, '_800x500'),
+    content: row.startCity ?? '',
+    msgType: MSG_TYPE.trip,
+    guideID: row.userID,
+    planType: row.planType,
+  });
+}
+
+/** The region a list filters by. */
+export interface WishRegion {
+  regionID: string | number;
+  regionName: string;
+}
+
+/**
+ * The region filter of the older list screens: the identifier (0 for none) and the name, or
+ * the screen's own label when the name is empty; the screen then lists afresh.
+ */
+export function getFilterList(state: WishRegion, regionID: unknown, regionName: unknown, label = '筛选'): void {
+  state.regionID = present(regionID) ? (regionID as string | number) : 0;
+  state.regionName = present(regionName) ? String(regionName) : label;
+}
