@@ -62,6 +62,15 @@ test.describe('older tourist page', () => {
     await page.evaluate(() => (window as OlderWindow).setUserID!(0));
     await expect.poll(async () => (await standIn.log(ORDERS)).at(-1)?.query.userID).toBe('0');
     expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('0');
+
+    // Left for the plans tab, the list's handle stays published, but calling it reloads nothing.
+    await page.evaluate(() => (location.hash = '#/'));
+    await expect(page.locator('.order-entry')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    const asked = (await standIn.log(ORDERS)).length;
+    await page.evaluate(() => (window as unknown as { orderListScope: { refresh(): void } }).orderListScope.refresh());
+    await page.waitForTimeout(500);
+    expect((await standIn.log(ORDERS)).length).toBe(asked);
   });
 
   test('a list left for its detail starts afresh on the way back and scrolls to where it was left', async ({ page, standIn }) => {
@@ -106,6 +115,12 @@ test.describe('older guide page', () => {
     expect(await page.evaluate(() => (window as OlderWindow).DATA!.USER_ID)).toBe(9001);
     await page.evaluate(() => (window as OlderWindow).regionCallback!(20559, '中国', '', ''));
     expect(await hostAddresses(page)).toEqual([expect.objectContaining({ address: 'travel://displaytabbar.do' })]);
+  });
+
+  test('its plan list opened with a city lists that city\'s classic plans', async ({ page, standIn }) => {
+    await openOlder(page, '/older_guide_index.html#/?userID=9001');
+    await page.evaluate(() => (location.hash = '#/planList?cityID=1001'));
+    await expect.poll(async () => (await standIn.log('/travel/guideplan/getClassicPlanList'))[0]?.query).toMatchObject({ userID: '9001', cityID: '1001' });
   });
 
   test('every declared path shows its screen; /wish lands on the orders', async ({ page }) => {

@@ -33,6 +33,8 @@ export interface OlderController {
   scripts: readonly OlderScriptAddress[];
   /** The name under which the scripts register the live screen. */
   screen: string;
+  /** Another of its scripts' screens, shown when the query holds the key (a second mode of the screen). */
+  modes?: readonly { queryKey: string; screen: string }[];
   scopes?: readonly ScopeSpec[];
   /** Key of its record in the history store. */
   history?: string;
@@ -160,7 +162,13 @@ export const OLDER_GUIDE_CONTROLLERS = {
   orderEditCtrl: { scripts: ['guide/order/orderEdit'], screen: 'orderEdit' },
   serviceDetailCtrl: { scripts: ['guide/service/serviceDetail'], screen: 'serviceDetail' },
   // The guide's own plans keep their place in the order list's record.
-  planListCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planList'], screen: 'planList', history: 'order' },
+  planListCtrl: {
+    scripts: ['controller/plan/data/planData', 'controller/plan/planList', 'older/classicPlanList'],
+    screen: 'planList',
+    // Opened with a city, it lists that city's classic plans.
+    modes: [{ queryKey: 'cityID', screen: 'classicPlanList' }],
+    history: 'order',
+  },
   recommendDetailCtrl: { scripts: [...RECOMMEND, 'controller/recommend/recommendDetail'], screen: 'recommendDetail' },
   equipmentDetailCtrl: { scripts: ['guide/equipment/equipmentDetail'], screen: 'equipmentDetail' },
   guide_planDetailCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'], screen: 'planDetail', history: 'planDetail' },
