@@ -1,4 +1,5 @@
 import { fail, firstValue, ok, type Operation, type Query, type SessionState } from '../types';
+import { addGeneratedTrip, type ScheduleStop } from './trips';
 
 /** Demo places, travel guides and guides of a few regions, for the local page and its bag. */
 export interface DemoSpot {
@@ -83,11 +84,20 @@ const DETAILS: Record<number, Record<string, unknown>> = {
     tel: '75-551-1234',
     description: '始建于778年，本堂的木造舞台不用一根钉子。\n春季夜间特别参拜时，整座山都亮起来。\n\n门票：400日元。',
     status: 2,
+    planList: [
+      { planID: 101, userID: 9001, planType: 1, planName: '京都红叶五日深度游', picURL: 'demo/plan/kyoto-autumn.jpg', planDays: 5, planPriceBase: 2980.5 },
+      { planID: 103, userID: 9001, planType: 1, planName: '关西温泉美食七日', picURL: '', planDays: 7, planPriceBase: 4200 },
+    ],
   },
   5201: { nameEn: 'Hoshinoya Kyoto', picURLs: [], rank: 4.5, zoneCode: '+81', tel: '', address: '京都府京都市西京区岚山元录山町11-2', status: 1 },
   5202: { rank: 5, tel: '75-221-1136', status: 9 },
   5301: { picURLs: null, status: 1, description: '' },
 };
+
+/** The publisher of a region's places. */
+export function publisherOf(spot: DemoSpot): number {
+  return PUBLISHERS[spot.regionID]?.userID ?? 0;
+}
 
 export function spotDetail(spot: DemoSpot, collected: number): Record<string, unknown> {
   const { regionID, ...place } = spot;
@@ -141,13 +151,22 @@ function pageOf<T>(list: readonly T[], query: Query): T[] {
 
 /** Places in each user's travelling bag, per test session. */
 export function bagOf(session: SessionState, userID: number): Set<number> {
-  const bags = session.store('local.bags', () => new Map<number, Set<number>>([[123, new Set([5003, 6001])]]));
+  // 123 holds two places; 321 more sights than a page holds, food and lodging.
+  const full = DEMO_SPOTS.filter((spot) => spot.regionID === 30103 && spot.spotsTypeID !== 5).map((spot) => spot.spotsID);
+  const bags = session.store('local.bags', () => new Map<number, Set<number>>([[123, new Set([5003, 6001])], [321, new Set(full)]]));
   let bag = bags.get(userID);
   if (!bag) {
     bag = new Set();
     bags.set(userID, bag);
   }
   return bag;
+}
+
+/** Sights, restaurants and hotels as a day's stops; the other kinds as plain places. */
+const STOP_TYPE: Record<number, number> = { 1: 2, 2: 3, 3: 4 };
+
+function stopOf(spot: DemoSpot): ScheduleStop {
+  return { scheduleType: STOP_TYPE[spot.spotsTypeID] ?? 5, spotID: spot.spotsID, spotName: spot.nameCh, picURLs: [spot.picURL] };
 }
 
 export const operations: Operation[] = [
@@ -157,10 +176,13 @@ export const operations: Operation[] = [
       const userID = numberOf(query, 'userID');
       const regionID = numberOf(query, 'regionID');
       const typeID = numberOf(query, 'typeID');
+      const guiderID = numberOf(query, 'guiderID');
       const keyword = (firstValue(query, 'searchInfo') ?? '').trim();
       const bag = bagOf(session, userID);
-      // Type 0 lists every kind.
-      const spots = DEMO_SPOTS.filter((spot) => inRegion(spot, regionID) && (!typeID || spot.spotsTypeID === typeID) && matches(spot, keyword));
+      // Type 0 lists every kind; a publisher's list holds only that publisher's places.
+      const spots = DEMO_SPOTS.filter(
+        (spot) => inRegion(spot, regionID) && (!typeID || spot.spotsTypeID === typeID) && (!guiderID || publisherOf(spot) === guiderID) && matches(spot, keyword),
+      );
       return ok({ spotsList: pageOf(spots, query).map((spot) => ({ ...spot, collected: userID && bag.has(spot.spotsID) ? 1 : 0 })) });
     },
   },
@@ -215,8 +237,12 @@ export const operations: Operation[] = [
     path: '/travel/travellingbag/createPlanSchedular',
     handle({ query, session }) {
       const userID = numberOf(query, 'userID');
-      if (!userID || bagOf(session, userID).size === 0) return fail(1, '行囊为空');
-      return ok({ planID: 880000 + userID });
+      const bag = bagOf(session, userID);
+      if (!userID || bag.size === 0) return fail(1, '行囊里还没有地点');
+      const spots = DEMO_SPOTS.filter((spot) => bag.has(spot.spotsID));
+      const planID = 880000 + userID;
+      addGeneratedTrip(session, planID, userID, spots[0]?.cityName ?? '', spots.map(stopOf));
+      return ok({ planID });
     },
   },
   {

@@ -29,6 +29,16 @@ interface Trip {
   regionID: number;
   heat: number;
   createdAt: number;
+  /** The stops of a trip generated from a travelling bag, one day. */
+  bagStops?: ScheduleStop[];
+}
+
+/** A stop of a day's schedule. */
+export interface ScheduleStop {
+  scheduleType: number;
+  spotID: number;
+  spotName: string;
+  picURLs: string[];
 }
 
 const MAKERS: Record<number, { userID: number; userName: string; avatarPicURL: string; labels?: string }> = {
@@ -131,7 +141,9 @@ export function tripDetailOf(session: SessionState, planID: number): Record<stri
             startCountryCn: item.startCountry,
             startCityCn: item.startCity,
             cityList: ['大阪', '京都'],
-            daySchedule: hasSpots
+            daySchedule: item.bagStops
+              ? [{ cityList: [{ cityNameCn: item.startCity }], spotList: item.bagStops }]
+              : hasSpots
               ? [
                   { cityList: [{ cityNameCn: '大阪' }, { cityNameCn: '京都' }], travelInstruction: '机场快线到京都', spotList: DAY_ONE },
                   { cityList: [{ cityNameCn: '京都' }], spotList: [{ scheduleType: 8, remarkName: '备注', remarkContent: '自由活动' }] },
@@ -256,3 +268,11 @@ export const operations: Operation[] = [
     handle: () => ok({ userInfoList: [{ avatarPicURL: 'demo/avatar/u123.jpg', userName: '小鹿乱撞', countryName: '中国', cityCnName: '成都', money: 5 }] }),
   },
 ];
+
+/** A trip the server made from a travelling bag: a draft of the user's own, one day of the bag's places. */
+export function addGeneratedTrip(session: SessionState, planID: number, userID: number, startCity: string, stops: ScheduleStop[]): void {
+  const list = tripsOf(session);
+  const at = list.findIndex((entry) => entry.planID === planID);
+  if (at >= 0) list.splice(at, 1);
+  list.unshift(trip(planID, { planName: '行囊里的一日游', createUserID: userID, userID, planStatus: 3, ifAudit: 0, planDays: 1, startCity, bagStops: stops, createdAt: Date.now() }));
+}

@@ -199,7 +199,7 @@ test.describe('local travelling bag', () => {
     expect(await played(page)).toEqual(['noticeOut.wav']);
 
     // Add more: the local page in bag-add mode, without strip, plus button or tab bar; back to the bag.
-    await page.locator('.local-nav__add').click();
+    await page.locator('.pack-add').click();
     await expect(page.locator('.local-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('.local-strip')).toHaveCount(0);
     await expect(page.locator('.local-nav__add')).toHaveCount(0);
@@ -239,7 +239,7 @@ test.describe('local travelling bag', () => {
     await prepare(page, 123);
     await openHarness(page, '/h/localPackList?native=1');
     await expect(spots(page)).toHaveCount(2);
-    await expect(page.locator('.local-nav__add')).toHaveCount(0);
+    await expect(page.locator('.pack-add')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '一键生成行程' })).toHaveCount(0);
     await spot(page, '洱海生态廊道').click();
     expect((await hostAddresses(page)).at(-1)).toMatchObject({

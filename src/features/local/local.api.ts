@@ -1,5 +1,3 @@
-import { httpService, type ApiEnvelope } from '@/shell/http';
-
 /** A recommended place as the local page and the bag list it. */
 export interface LocalSpot {
   spotsID: number | string;
@@ -36,17 +34,5 @@ export interface LocalGuide {
 export const SPOTS_OF_REGION = '/travel/user/getSpotsForVisitorPOI';
 export const ARTICLES_OF_REGION = '/travel/platformservice/getArticleInfoList';
 export const GUIDES_OF_REGION = '/travel/user/getGuiderList';
-export const BAG_SPOTS = '/travel/user/getSpotsCollect';
-export const CREATE_PLAN = '/travel/travellingbag/createPlanSchedular';
-export const EMPTY_BAG = '/travel/travellingbag/deleteTravellingBagItem';
-
 /** Travel guides of the region: published ones (`status` 1) of kind 5, by every author. */
 export const ARTICLE_FILTER = { status: 1, type: 5 } as const;
-
-export function createPlanSchedular(userID: number) {
-  return httpService.get<ApiEnvelope<{ planID?: number | string } | null>>({ url: CREATE_PLAN, data: { userID }, loading: true });
-}
-
-export function deleteTravellingBagItem(userID: number) {
-  return httpService.get<ApiEnvelope>({ url: EMPTY_BAG, data: { userID } });
-}

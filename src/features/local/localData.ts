@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { onArticlesChanged } from '@/widgets/articleRow';
-import { onBagChange } from '@/widgets/bag';
+import { onBagChange, onBagEmptied } from '@/widgets/bag';
 import { createListState, resetListState, type ListState } from '@/widgets/list/listCache';
 import type { LocalArticle, LocalGuide, LocalSpot } from './local.api';
 
@@ -86,6 +86,14 @@ onBagChange((change) => {
   const kinds = change.spotsTypeID === undefined ? [1, 2, 3] : [change.spotsTypeID];
   for (const kind of kinds) if (kind >= 1 && kind <= 3) localData.clearData(spotsListOf(kind));
   record.countStale = true;
+});
+
+// The bag became a trip: every list and the count start afresh.
+onBagEmptied(() => {
+  if (!record) return;
+  localData.initData();
+  record.cartCount = 0;
+  record.countStale = false;
 });
 
 // A travel guide saved or deleted elsewhere: the travel-guide tab loads again.

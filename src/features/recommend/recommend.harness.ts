@@ -3,5 +3,5 @@ import { targetRoutes } from '../../../tests/harness/targetRoutes';
 
 // Where the place screens lead, for as long as the shells have no screen there yet.
 export const harness = defineHarness({
-  routes: targetRoutes(['/packList', '/accuse', '/personInfo', '/planList', '/planDetail', '/commentList', '/commentEdit']),
+  routes: targetRoutes(['/packList', '/planOverview', '/accuse', '/personInfo', '/planList', '/planDetail', '/commentList', '/commentEdit']),
 });

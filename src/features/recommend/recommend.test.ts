@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isVerified, type SpotsInfo } from './recommend.api';
 import { kindBadge, listEntry, markCollected, recommendData, SPOTS_TABS, transformType } from './recommendData';
 import { bannerOf, phoneLine, publishLabel } from './spotsDetail';
+import { bagAddTarget, bagBackTarget, olderBagTab } from './packList';
 
 describe('tabs and kinds', () => {
   it.each([
@@ -92,5 +93,30 @@ describe('detail texts', () => {
     [null, false],
   ])('verification answer %o is verified: %s', (answer, verified) => {
     expect(isVerified(answer)).toBe(verified);
+  });
+});
+
+describe('where the bag leads', () => {
+  it.each([
+    ['tripList', '/tripList', undefined, false],
+    ['myTripList', '/myTripList', undefined, false],
+    ['homePage', '/homePage', undefined, false],
+    ['', '/recommendList', { activeTab: '3' }, true],
+    ['local', '/recommendList', { activeTab: '3' }, true],
+    ['toString', '/recommendList', { activeTab: '3' }, true],
+  ])('from "%s": back to %s; "+" replaces the bag: %s', (from, path, query, replaces) => {
+    expect(bagBackTarget(from, 3)).toEqual(query ? { path, query } : { path });
+    expect(bagAddTarget(from, 3)).toEqual({ to: { path: '/recommendList', query: { activeTab: '3' } }, replace: replaces });
+  });
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+    [0, 0],
+    [4, 0],
+    [-2, 0],
+  ])('the older bag reads activeTab %i as tab %i', (activeTab, tab) => {
+    expect(olderBagTab(activeTab)).toBe(tab);
   });
 });

@@ -1,3 +1,4 @@
+import { onBagEmptied } from '@/widgets/bag';
 import { createListState, defineListCache, type ListState } from '@/widgets/list/listCache';
 import type { SpotsInfo } from './recommend.api';
 
@@ -71,3 +72,6 @@ export function listEntry(backFromDetail: boolean, queryTab: number): { keep: tr
 export function markCollected(list: readonly SpotsInfo[], spotsID: number | string, collected: 0 | 1): void {
   for (const entry of list) if (String(entry.spotsID) === String(spotsID)) entry.collected = collected;
 }
+
+// The bag became a trip: every place list starts afresh (their marks and the bag are stale).
+onBagEmptied(() => recommendData.initData());

@@ -99,6 +99,14 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendDetail'],
   },
+  {
+    path: '/packList',
+    template: 'page/recommend/packList',
+    controller: 'packList',
+    reloadOnQuery: true,
+    scripts: ['controller/recommend/data/recommendData', 'controller/recommend/packList'],
+  },
+  { path: '/packList1', template: 'packList', controller: 'packList', reloadOnQuery: false, scripts: ['tourist/pack/packList'] },
   { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
   {
     path: '/demandList',

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createData, installData } from '@/shell/config';
 import { readSettings } from '@/shell/settings';
+import { generatedPlan } from './bag.api';
 import { countAfter, onBagChange, takeOut, toggleCollect, type BagChange, type BagPlace } from './collect';
+import { refusalText } from './travelBag';
 
 describe('the one bag', () => {
   let replies: Array<() => Promise<Response>>;
@@ -53,5 +55,19 @@ describe('the one bag', () => {
     [0, 0, 0],
   ] as const)('count %i after a change to %i is %i, never below 0', (count, collected, after) => {
     expect(countAfter(count, collected)).toBe(after);
+  });
+});
+
+describe('a generated trip', () => {
+  it.each([
+    ['accepted', { errcode: 0, datas: { planID: 88 } }, 88, '请先添加行囊'],
+    ['accepted without a plan', { errcode: 0, datas: {} }, undefined, '请先添加行囊'],
+    ['accepted without datas', { errcode: 0, datas: null, msg: '稍后再试' }, undefined, '稍后再试'],
+    ['refused with a reason', { errcode: 1, datas: { planID: 88 }, msg: '行囊为空' }, undefined, '行囊为空'],
+    ['refused without one', { errcode: 1, msg: ' ' }, undefined, '请先添加行囊'],
+  ])('%s', (_, reply, planID, prompt) => {
+    expect(generatedPlan(reply)).toBe(planID);
+    expect(refusalText(reply, true)).toBe(prompt);
+    expect(refusalText(reply, false)).toBe('请先添加行囊');
   });
 });

@@ -1,5 +1,5 @@
-import { isAccepted } from '@/shell/http';
-import { updateSpotsCollect } from './bag.api';
+import { isAccepted, logPlainFailure } from '@/shell/http';
+import { updateSpotsCollect, type BagTransport } from './bag.api';
 
 /** A place as the screens that bag it hold it. */
 export interface BagPlace {
@@ -26,11 +26,23 @@ export type CollectOutcome = 'changed' | 'refused' | 'ignored';
 /** Places whose bag change is on its way: another tap on them is ignored until it is answered. */
 const changing = new Set<string>();
 const listeners = new Set<(change: BagChange) => void>();
+const emptiedListeners = new Set<() => void>();
 
 /** Hears every accepted change of the bag; returns the way to stop. */
 export function onBagChange(listener: (change: BagChange) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Hears the bag being emptied by a generated trip; returns the way to stop. */
+export function onBagEmptied(listener: () => void): () => void {
+  emptiedListeners.add(listener);
+  return () => emptiedListeners.delete(listener);
+}
+
+/** The bag became a trip and is empty now: every cache of places and counts starts afresh. */
+export function announceBagEmptied(): void {
+  for (const listener of [...emptiedListeners]) listener();
 }
 
 function announce(change: BagChange): void {
@@ -41,14 +53,16 @@ export function changePending(item: BagPlace): boolean {
   return changing.has(String(item.spotsID));
 }
 
-async function send(userID: number, item: BagPlace, next: 0 | 1, source: BagSource): Promise<boolean> {
+async function send(userID: number, item: BagPlace, next: 0 | 1, source: BagSource, transport: BagTransport = 'signed'): Promise<boolean> {
   const key = String(item.spotsID);
   changing.add(key);
   try {
-    if (!isAccepted(await updateSpotsCollect(userID, item.spotsID, next))) return false;
+    if (!isAccepted(await updateSpotsCollect(userID, item.spotsID, next, transport))) return false;
     announce({ spotsID: item.spotsID, spotsTypeID: item.spotsTypeID, collected: next, source });
     return true;
-  } catch {
+  } catch (failure) {
+    // The signed client has shown its dialog; a plain request only logs.
+    if (transport === 'plain') logPlainFailure(failure);
     return false;
   } finally {
     changing.delete(key);
@@ -68,9 +82,9 @@ export async function toggleCollect(userID: number, item: BagPlace, source: BagS
 }
 
 /** Takes a place out of the bag; only an accepted change counts. */
-export async function takeOut(userID: number, item: BagPlace, source: BagSource): Promise<boolean> {
+export async function takeOut(userID: number, item: BagPlace, source: BagSource, transport: BagTransport = 'signed'): Promise<boolean> {
   if (changePending(item)) return false;
-  return send(userID, item, 0, source);
+  return send(userID, item, 0, source, transport);
 }
 
 /** A count after one accepted change: one more or one less, never below 0. */

@@ -1,5 +1,19 @@
-export { BAG_COUNT, UPDATE_COLLECT, bagCountOf, getBagCount, updateSpotsCollect } from './bag.api';
-export { changePending, countAfter, onBagChange, takeOut, toggleCollect } from './collect';
+export {
+  BAG_COUNT,
+  BAG_SPOTS,
+  CREATE_PLAN,
+  EMPTY_BAG,
+  UPDATE_COLLECT,
+  bagCountOf,
+  createPlanSchedular,
+  deleteTravellingBagItem,
+  generatedPlan,
+  getBagCount,
+  updateSpotsCollect,
+  type BagTransport,
+  type GeneratedTrip,
+} from './bag.api';
+export { announceBagEmptied, changePending, countAfter, onBagChange, onBagEmptied, takeOut, toggleCollect } from './collect';
 export type { BagChange, BagPlace, BagSource, CollectOutcome } from './collect';
 export { loadNoticeSounds, NOTICE_IN, NOTICE_OUT, type NoticeSounds } from './noticeSounds';
 export { default as BagButton } from './BagButton.vue';

@@ -1,0 +1,29 @@
+import type { RouteLocationRaw } from 'vue-router';
+
+/** Where the bag was opened from (query `from`), and the screen its back button returns to. */
+const BACK_BY_FROM: Readonly<Record<string, string>> = {
+  tripList: '/tripList',
+  myTripList: '/myTripList',
+  homePage: '/homePage',
+};
+
+const listOfTab = (tab: number): RouteLocationRaw => ({ path: '/recommendList', query: { activeTab: String(tab) } });
+
+/** Back (after the host's own back when the host opened the bag): always replacing the bag's entry. */
+export function bagBackTarget(from: string, tab: number): RouteLocationRaw {
+  const path = Object.hasOwn(BACK_BY_FROM, from) ? BACK_BY_FROM[from] : undefined;
+  return path ? { path } : listOfTab(tab);
+}
+
+/** "+": the place list of the tab shown; the bag's entry is replaced only when `from` is none of the known screens. */
+export function bagAddTarget(from: string, tab: number): { to: RouteLocationRaw; replace: boolean } {
+  return { to: listOfTab(tab), replace: !Object.hasOwn(BACK_BY_FROM, from) };
+}
+
+/** The older bag counts its `activeTab` from 1 over three tabs: the tab index, 0 when absent or out of range. */
+export function olderBagTab(activeTab: number): number {
+  const index = activeTab - 1;
+  return Number.isInteger(index) && index >= 0 && index < OLDER_BAG_TABS.length ? index : 0;
+}
+
+export const OLDER_BAG_TABS = ['景点', '美食', '住宿'] as const;
