@@ -8,6 +8,7 @@ import type { ScriptImporter } from '../scriptLoader';
 export const olderCatalog = {
   ...scriptCatalog,
   'older/search': () => import('@/features/search/search.script'),
+  'older/demandMembers': () => import('@/features/demand/demandMembers.script'),
   'older/classicPlanList': () => import('@/features/plan/classicPlanList.script'),
 } satisfies Record<string, ScriptImporter>;
 

@@ -60,6 +60,19 @@ const wishScope: ScopeSpec = { name: 'wishScope', members: ['refresh', 'getFilte
 const PLANS_TAB = ['controller/lazyPage/data/lazyPageData', 'controller/lazyPage/sidebar', 'controller/lazyPage/lazyPage'] as const;
 const PLAN_LIST = ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'] as const;
 const RECOMMEND = ['controller/recommend/data/recommendData'] as const;
+const DEMAND_MEMBERS = ['controller/demand/data/demandData', 'older/demandMembers'] as const;
+
+/** The three older demand lists by kind: each shows the tab bar and reaches the host through `wishScope`. */
+function olderDemandLists() {
+  const list = (name: 'demandListline' | 'demandListprivate' | 'demandListplaymate'): OlderController => ({
+    scripts: DEMAND_MEMBERS,
+    screen: `${name}Ctrl`,
+    scopes: [wishScope],
+    history: name,
+    reloadResetsHistory: true,
+  });
+  return { demandListlineCtrl: list('demandListline'), demandListprivateCtrl: list('demandListprivate'), demandListplaymateCtrl: list('demandListplaymate') };
+}
 
 export const OLDER_TOURIST_CONTROLLERS = {
   lazyPageCtrl: {
@@ -127,7 +140,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
   orderdetailCtrl: { scripts: ['tourist/order/orderDetail'], screen: 'orderDetail', scopes: refreshOnly('orderDetailScope'), userFromHost: 'native' },
   orderCommentCtrl: { scripts: ['tourist/order/orderComment'], screen: 'orderComment' },
   orderServiceDetailCtrl: { scripts: ['tourist/order/orderServiceDetail'], screen: 'orderServiceDetail' },
-  MyDemandCtrl: { scripts: ['controller/demand/myDemand'], screen: 'myDemand', scopes: [wishScope], history: 'MyDemand' },
+  ...olderDemandLists(),
+  MyDemandCtrl: { scripts: DEMAND_MEMBERS, screen: 'MyDemandCtrl', scopes: [wishScope], history: 'MyDemand' },
   demandDetailCtrl: {
     scripts: ['controller/demand/data/demandData', 'controller/demand/demandDetail'],
     screen: 'demandDetail',
