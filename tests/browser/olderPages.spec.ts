@@ -39,6 +39,29 @@ test.describe('older tourist page', () => {
     expect(state).toEqual({ user: 35, stored: '35', appCtrl: 'undefined', scope: 'object' });
   });
 
+  test('the host\'s entry points work before the page has started; an early setUserID only writes storage', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/src/shell/older/tourist/main.ts', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Module scripts hold the document's loaded state back: wait only for the page to start arriving.
+    await page.goto('/older_index.html#/?userID=35', { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof (window as OlderWindow).setUserID === 'function');
+    const early = await page.evaluate(() => {
+      const names = ['refreshHtml', 'setUserID', 'messageCnt', 'friendRequestsCount', 'planConditionCallBack', 'regionCallback', 'setSelectTime', 'setSelectPerson', 'setSelectPrice'];
+      (window as OlderWindow).setUserID!(42);
+      for (const name of names.filter((entry) => entry !== 'setUserID')) (window as unknown as Record<string, () => void>)[name]!();
+      return { stored: localStorage.getItem('userID'), defined: names.every((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function') };
+    });
+    expect(early).toEqual({ stored: '42', defined: true });
+    release();
+    await page.waitForFunction(() => Boolean((window as OlderWindow).DATA));
+    // The page never reads storage back: its user comes from the entry query.
+    expect(await page.evaluate(() => [(window as OlderWindow).DATA!.USER_ID, localStorage.getItem('userID')])).toEqual([35, '35']);
+  });
+
   test('an order list the host opened with native lists that user\'s orders unsigned, and refreshHtml reloads it', async ({ page, standIn }) => {
     await openOlder(page, '/older_index.html#/order?native=1&userID=123');
     await expect(page.locator('.order-entry').first()).toBeVisible({ timeout: 15_000 });
