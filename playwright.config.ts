@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath';
+import { BUILT_PAGES_DIR, BUILT_PAGES_PORT, TEST_PORT } from './tests/browser/builtPages';
 
 const chromium = chromiumPath();
-const PORT = Number(process.env.BROWSER_TEST_PORT ?? 4173);
+const PORT = TEST_PORT;
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -28,11 +29,24 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [{ name: 'chromium' }],
-  webServer: {
-    command: `npx tsx server/main.ts --port ${PORT} --quiet`,
-    url: `http://localhost:${PORT}/index.html`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    env: { CI: '1' },
-  },
+  webServer: [
+    {
+      command: `npx tsx server/main.ts --port ${PORT} --quiet`,
+      url: `http://localhost:${PORT}/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: { CI: '1' },
+    },
+    ...(BUILT_PAGES_PORT === null
+      ? []
+      : [
+          {
+            command: `npx vite build --outDir ${BUILT_PAGES_DIR} --emptyOutDir --logLevel warn && npx tsx server/main.ts --dist ${BUILT_PAGES_DIR} --port ${BUILT_PAGES_PORT} --quiet`,
+            url: `http://localhost:${BUILT_PAGES_PORT}/index.html`,
+            reuseExistingServer: !process.env.CI,
+            timeout: 120_000,
+            env: { CI: '1' },
+          },
+        ]),
+  ],
 });

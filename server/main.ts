@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createStandIn, loadOperations } from './standIn';
+import { contentSecurityPolicy } from '../src/shell/contentPolicy';
 import { readSettings } from '../src/shell/settings';
 
 /**
@@ -19,6 +20,10 @@ const port = Number(argValue('--port') ?? process.env.PORT ?? 5173);
 const distDir = argValue('--dist');
 const quiet = args.includes('--quiet');
 const settings = readSettings(process.env as unknown as ImportMetaEnv, '');
+
+// Both entry pages run under the strict policy, here as wherever `dist/` is deployed (README).
+const policy = contentSecurityPolicy(settings, { devServer: !distDir });
+const ENTRY_PAGES = new Set(['/', '/index.html', '/guide_index.html']);
 
 const standIn = createStandIn({ signToken: settings.signToken, operations: await loadOperations(), quiet });
 
@@ -72,7 +77,9 @@ const server = createServer({ maxHeaderSize: 64 * 1024 }, (req, res) => {
   standIn
     .handle(req, res)
     .then((handled) => {
-      if (!handled) pageServer(req, res);
+      if (handled) return;
+      if (ENTRY_PAGES.has(new URL(req.url ?? '/', 'http://x').pathname)) res.setHeader('Content-Security-Policy', policy);
+      pageServer(req, res);
     })
     .catch((error: unknown) => {
       console.error(error);

@@ -2,12 +2,31 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { guideRoutes } from '../../src/shell/guide/routes';
 import { touristRoutes } from '../../src/shell/tourist/routes';
+import { contentSecurityPolicy } from '../../src/shell/contentPolicy';
+import { readSettings } from '../../src/shell/settings';
+import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, type ScreenRoute } from './screenRoutes';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
 const label = (route: ScreenRoute) => `${route.shell} ${hashOf(route, '')}`;
+
+type PolicyWatch = Window & { __policyViolations?: string[] };
+
+/** Records every report of the page's Content-Security-Policy from the page's first moment on. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const reports: string[] = ((window as PolicyWatch).__policyViolations = []);
+    document.addEventListener('securitypolicyviolation', (event) => {
+      reports.push(`${event.effectiveDirective} blocked ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
+  return () => page.evaluate(() => (window as PolicyWatch).__policyViolations ?? []);
+}
+
+/** The policy the stand-in sends with the entry pages of the development build or of a build. */
+const policyOf = (devServer: boolean) => contentSecurityPolicy(readSettings({} as ImportMetaEnv, ''), { devServer });
 
 /** Opens a row's screen from the pages served at `base`; returns the entry page's response. */
 async function openScreen(page: Page, route: ScreenRoute, base: string) {
@@ -30,15 +49,56 @@ test('every path of both route tables has a row', () => {
   expect(guideRoutes.map((route) => route.path).filter((path) => !rows('guide').has(path))).toEqual([]);
 });
 
-test.describe('accessibility', () => {
+test.describe('accessibility and the strict policy', () => {
   for (const route of SCREEN_ROUTES) {
-    test(`${label(route)} has no serious or critical axe-core violation`, async ({ page, baseURL }) => {
-      await openScreen(page, route, baseURL!);
+    test(`${label(route)} has no serious or critical axe-core violation and no policy report`, async ({ page, baseURL }) => {
+      const policyReports = await watchPolicy(page);
+      const response = await openScreen(page, route, baseURL!);
+      expect(response?.headers()['content-security-policy']).toBe(policyOf(true));
+      expect(await policyReports()).toEqual([]);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const grave = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
       expect(grave).toEqual([]);
+    });
+  }
+});
+
+test.describe('the strict policy', () => {
+  for (const shell of ['tourist', 'guide'] as const) {
+    test(`the ${shell} entry page runs no injected inline script and none from another origin`, async ({ page, baseURL }) => {
+      const policyReports = await watchPolicy(page);
+      await page.goto(entryPage(shell));
+      await page.waitForFunction(() => Boolean((window as unknown as { appCtrl?: unknown }).appCtrl));
+      // The same server under another name is another origin.
+      const foreign = `${baseURL!.replace('localhost', '127.0.0.1')}/hostEntryPoints.js?foreign`;
+      await page.evaluate((src) => {
+        const inline = document.createElement('script');
+        inline.textContent = 'window.__injectedRan = true';
+        const away = document.createElement('script');
+        away.src = src;
+        (window as unknown as { setUserID?: unknown }).setUserID = undefined;
+        document.head.append(inline, away);
+      }, foreign);
+      await expect.poll(async () => (await policyReports()).map((report) => report.replace(/ at .*/, ''))).toEqual([
+        'script-src-elem blocked inline',
+        `script-src-elem blocked ${foreign}`,
+      ]);
+      expect(await page.evaluate(() => ({ inline: 'injectedRan' in window, away: typeof (window as unknown as { setUserID?: unknown }).setUserID }))).toEqual({ inline: false, away: 'undefined' });
+    });
+  }
+});
+
+test.describe('built pages under the strict policy', () => {
+  test.skip(BUILT_PAGES_PORT === null, 'the built pages are served under CI or with TEST_BUILT_PAGES=1');
+  const base = `http://localhost:${BUILT_PAGES_PORT}`;
+  for (const route of SCREEN_ROUTES) {
+    test(`${label(route)} gets no policy report`, async ({ page }) => {
+      const policyReports = await watchPolicy(page);
+      const response = await openScreen(page, route, base);
+      expect(response?.headers()['content-security-policy']).toBe(policyOf(false));
+      expect(await policyReports()).toEqual([]);
     });
   }
 });
