@@ -21,9 +21,9 @@ const distDir = argValue('--dist');
 const quiet = args.includes('--quiet');
 const settings = readSettings(process.env as unknown as ImportMetaEnv, '');
 
-// Both entry pages run under the strict policy, here as wherever `dist/` is deployed (README).
+// The entry pages run under the strict policy, here as wherever `dist/` is deployed (README).
 const policy = contentSecurityPolicy(settings, { devServer: !distDir });
-const ENTRY_PAGES = new Set(['/', '/index.html', '/guide_index.html']);
+const ENTRY_PAGES = new Set(['/', '/index.html', '/guide_index.html', '/older_index.html', '/older_guide_index.html']);
 
 const standIn = createStandIn({ signToken: settings.signToken, operations: await loadOperations(), quiet });
 

@@ -90,6 +90,19 @@ test.describe('the strict policy', () => {
   }
 });
 
+test.describe('the older entry pages under the strict policy', () => {
+  for (const address of ['/older_index.html#/', '/older_guide_index.html#/']) {
+    test(`${address} is sent with it and gets no report`, async ({ page }) => {
+      const policyReports = await watchPolicy(page);
+      const response = await page.goto(address);
+      await page.waitForFunction(() => Boolean((window as unknown as { DATA?: unknown }).DATA));
+      await page.waitForLoadState('networkidle');
+      expect(response?.headers()['content-security-policy']).toBe(policyOf(true));
+      expect(await policyReports()).toEqual([]);
+    });
+  }
+});
+
 test.describe('built pages under the strict policy', () => {
   test.skip(BUILT_PAGES_PORT === null, 'the built pages are served under CI or with TEST_BUILT_PAGES=1');
   const base = `http://localhost:${BUILT_PAGES_PORT}`;
