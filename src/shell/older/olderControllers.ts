@@ -33,6 +33,8 @@ export interface OlderController {
   scripts: readonly OlderScriptAddress[];
   /** The name under which the scripts register the live screen. */
   screen: string;
+  /** Options the live screen takes for its older variant (its own differences), passed as props. */
+  props?: Readonly<Record<string, unknown>>;
   /** Another of its scripts' screens, shown when the query holds the key (a second mode of the screen). */
   modes?: readonly { queryKey: string; screen: string }[];
   scopes?: readonly ScopeSpec[];
