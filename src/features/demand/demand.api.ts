@@ -1,4 +1,4 @@
-import { httpService, plainGet, type ApiEnvelope } from '@/shell/http';
+import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields, QueryValue } from '@/shell/query';
 import type { TravelRequest, TravelRequestApply } from './demandRecord';
 
@@ -82,10 +82,10 @@ export function demandRequest<K extends DemandOperation>(name: K, fields: Operat
   return entry.method === 'GET' ? httpService.get<DemandReply<K>>(request) : httpService.post<DemandReply<K>>(request);
 }
 
-/** The older screens' transport: a plain GET with `rnd`, no signature and no dialog; a failure only rejects. */
+/** The older screens' transport: a plain GET with `rnd` or a plain POST without, no signature and no dialog; a failure only rejects. */
 export function plainDemandRequest<K extends DemandOperation>(name: K, fields: OperationFields<K>): Promise<DemandReply<K>> {
   const entry = DEMAND_OPERATIONS[name];
-  if (entry.method !== 'GET') return Promise.reject(new Error(`${entry.path} is not sent plain by any screen`));
+  if (entry.method === 'POST') return plainPost<DemandReply<K>>(entry.path, fieldsOf(name, fields));
   return plainGet<DemandReply<K>>(entry.path, fieldsOf(name, fields) as Record<string, QueryValue> as QueryFields);
 }
 

@@ -1,8 +1,27 @@
 import dayjs from 'dayjs';
 import { checkDateIsOld, checkEmpty, checkNotNumber, readNumber } from '@/shell/appValidate';
 import type { DateRange, KeptDateRange } from '@/shell/dateRange';
-import { LEVEL_LABELS, RECOMMEND_LABELS, RHYTHM_LABELS, type KindEntry } from './demandData';
-import type { DemandKind, TravelRequest } from './demandRecord';
+import type { QueryLike } from '@/shell/routeQuery';
+import { LEVEL_LABELS, RECOMMEND_LABELS, RHYTHM_LABELS, type KindEntry, type PublicDemandData } from './demandData';
+import type { DemandKind, KindFlag, TravelRequest } from './demandRecord';
+import type { UserSource } from './members';
+import {
+  ADDRESS,
+  COST_CODE,
+  CUSTOM_NOTICE,
+  DESCRIPTION,
+  FRIEND_NUM,
+  NEED_RECOMMEND,
+  remark,
+  REQUEST_NAME,
+  REWARD,
+  REWARD_MODE,
+  TIP,
+  tripLines,
+  VALID_DATE,
+  type FormSection,
+  type LineSpec,
+} from './formLines';
 
 /** One entry of a choice list of the forms. */
 export interface Choice {
@@ -19,6 +38,14 @@ export interface FormState {
   needRecommendList: Choice[];
   rhythmList: Choice[];
   levelList: Choice[];
+  /** The user the form writes for, taken when it opens. */
+  userID: number;
+  /** The mode a form of several modes was opened in (0 when it has one). */
+  mode: number;
+  /** Values kept on the screen and not in the record: a custom day and hour range, the chosen cost name. */
+  screen: { date: string; timeRange: string; selectedName?: string };
+  /** Which kind sections show their body. */
+  open: Partial<Record<KindFlag, boolean>>;
 }
 
 export const LABEL_RESTING_TEXT = '+ 添加城市';
@@ -31,14 +58,18 @@ export function initialPostData(kind: Pick<KindEntry, 'tag'>, userID: number): T
 const choices = (labels: Readonly<Record<number, string>> | readonly string[], selected?: number): Choice[] =>
   Object.entries(labels).map(([value, name]) => ({ name, value: Number(value), selected: Number(value) === selected }));
 
-export function initialFormState(kind: Pick<KindEntry, 'tag'>, userID: number): FormState {
+export function initialFormState(kind: Pick<KindEntry, 'tag'>, userID: number, paceChosen = true): FormState {
   return {
     postData: initialPostData(kind, userID),
     labels: [],
     newLabel: LABEL_RESTING_TEXT,
     needRecommendList: choices(RECOMMEND_LABELS),
-    rhythmList: choices(RHYTHM_LABELS, 0),
+    rhythmList: choices(RHYTHM_LABELS, paceChosen ? 0 : undefined),
     levelList: choices(LEVEL_LABELS, 0),
+    userID,
+    mode: 0,
+    screen: { date: '', timeRange: '' },
+    open: {},
   };
 }
 
@@ -122,10 +153,11 @@ export function collectFields(state: FormState, fields: readonly FormField[]): v
   for (const field of fields) state.postData[field] = values[field]() as never;
 }
 
-/** One check of a form: refused when `fails`, with the message shown. */
+/** One check of a form: refused when `fails`, with the message shown, the host's sign-in, or silently. */
 export interface FormCheck {
   fails: (state: FormState) => boolean;
-  message: string;
+  message?: string;
+  signIn?: boolean;
 }
 
 const field = (name: keyof TravelRequest) => (state: FormState) => state.postData[name];
@@ -166,77 +198,116 @@ export const CUSTOM_CHECKS: readonly FormCheck[] = [
   empty('scheduleRequestDesc', '请输入需求描述'),
 ];
 
-/** The message of the first check that fails, or undefined when the record may go. */
+/** The first check that fails, or undefined when the record may go. */
+export function firstFailing(checks: readonly FormCheck[], state: FormState): FormCheck | undefined {
+  return checks.find((check) => check.fails(state));
+}
+
+/** What the first failing check says: its message, "sign-in", "silent", or undefined when the record may go. */
 export function firstFailure(checks: readonly FormCheck[], state: FormState): string | undefined {
-  return checks.find((check) => check.fails(state))?.message;
+  const failing = firstFailing(checks, state);
+  if (!failing) return undefined;
+  return failing.signIn ? 'sign-in' : (failing.message ?? 'silent');
 }
 
 /** Screens from which a finished form goes on to my demands instead of back. */
 export const ON_TO_MY_DEMANDS = ['demandList', 'categoryDemandList', 'getDate'] as const;
 
-/** The lines a form shows, in order. */
-export type FormLine =
-  | 'requestName'
-  | 'travelDate'
-  | 'startCity'
-  | 'destinations'
-  | 'rhythm'
-  | 'level'
-  | 'playDays'
-  | 'totalNum'
-  | 'childNum'
-  | 'friendNum'
-  | 'costInstruction'
-  | 'needRecommend'
-  | 'tip'
-  | 'remark'
-  | 'notice'
-  | 'validDate'
-  | 'address'
-  | 'reward'
-  | 'rewardMode'
-  | 'description';
+/** How a form takes its pass-city labels. */
+export type LabelMode =
+  /** Typed into an entry and added when it loses the focus; each chip has a remove mark. */
+  | { mode: 'entry' }
+  /** Added through the label dialog, up to `limit`; chips cannot be tapped; "删除" takes the last one off when `deleteLast`. */
+  | { mode: 'dialog'; limit?: number; deleteLast?: boolean };
 
-/** One kind's form: its lines, its checks, what it sends and how a finished save ends. */
+/** Where a finished save (errcode 0) leads. */
+export type AfterSave =
+  /** The thank-you alert, then `backMethod`. */
+  | 'thank'
+  /** My demands of the older build, the path only (the query stays). */
+  | 'myDemands'
+  /** My demands of the older build, in place of the form in the history. */
+  | 'replaceMyDemands'
+  /** One step back (`$backHistory`). */
+  | 'back';
+
+/**
+ * One form: its lines, its checks, what it sends and how a finished save ends. Every demand
+ * form of both shells and of the older build is one of these; what is not given is the live
+ * forms' way.
+ */
 export interface FormSchema {
   kind: DemandKind;
-  lines: readonly FormLine[];
+  /** The title bar's text, or made from the kind's `name3`; that name when absent. */
+  title?: string | ((name3: string) => string);
+  lines: readonly LineSpec[];
+  /** Kind sections under the lines; with `switchKinds` each heading switches its kind on and off. */
+  sections?: readonly FormSection[];
+  switchKinds?: boolean;
   checks: readonly FormCheck[];
   sends: readonly FormField[];
-  remarkPlaceholder?: string;
   /** "date": the range comes from the date screen and the arrow forgets it; "plain": the arrow is the shell's back. */
   arrow: 'date' | 'plain';
-  /** "alert": both buttons save and thank; "pay": both save unpublished, "发布" then asks for the fee. */
+  /** "alert": both buttons save with their status; "pay": both save unpublished, "发布" then asks for the fee. */
   finish: 'alert' | 'pay';
   /** The form shows nothing of the demand ("暂无"). */
   empty?: boolean;
+  /** "both": "保存" and "发布"; "save": "保存" only. */
+  buttons?: 'both' | 'save';
+  labels?: LabelMode;
+  /** How messages show: the alert dialog or the three-second prompt. */
+  messages?: 'alert' | 'prompt';
+  /** "signed": `httpService`, network dialog; "plain": the older unsigned requests, no `rnd` on the save. */
+  transport?: 'signed' | 'plain';
+  /** Whose user the form writes for (the members' sources); the shell's when absent. */
+  user?: UserSource;
+  /** The demand store a save empties and the kind comes from; the live one when absent. */
+  store?: PublicDemandData;
+  /** How the host's region answer arrives: the shell's event, or the older page scope `customizedDemandScope`. */
+  region?: 'event' | 'scope';
+  /** The host's region chooser type of the start-city line. */
+  regionType?: 0 | 2;
+  /** "query": a `requestID` in the query loads that demand (signed); "older": always loads it, plain; "none": never. */
+  load?: 'query' | 'older' | 'none';
+  /** The host's sign-in: `login` of `appNative`, or the older root's `goLogin`. */
+  signIn?: 'login' | 'goLogin';
+  after?: AfterSave;
+  /** With "pay": "refresh" leaves once the host reports the payment; "atOnce" leaves first and then asks for it. */
+  payment?: 'refresh' | 'atOnce';
+  hideTabbar?: boolean;
+  /** Texts lose their outer blanks before the checks. */
+  trim?: boolean;
+  /** A chosen pace is written into the record at once, none is chosen at first, and a loaded one (0 too) shows. */
+  paceOnRecord?: boolean;
+  /** Pixels the scroll box moves down once a kind is switched on. */
+  scrollOnKind?: number;
+  /** The form's own start, after the kind's defaults: flags from the query, a record of its own, the first cost name. */
+  prepare?: (state: FormState, query: QueryLike) => void;
+  /** The record sent with the button's status; the whole record when absent. */
+  body?: (state: FormState, status: 0 | 1) => TravelRequest;
 }
-
-const TRIP_LINES: readonly FormLine[] = ['requestName', 'travelDate', 'startCity', 'destinations', 'rhythm', 'level', 'playDays', 'totalNum', 'childNum'];
 
 export const FORM_SCHEMAS: Readonly<Record<DemandKind, FormSchema>> = {
   0: {
     kind: 0,
-    lines: [...TRIP_LINES, 'needRecommend', 'tip', 'remark'],
+    lines: [...tripLines('screen'), NEED_RECOMMEND, TIP, remark('只要求达人给我制作一个旅游行程即可,我自己游玩')],
     checks: ITINERARY_CHECKS,
     sends: ['passCityNames', 'needRecommend', 'rhythm', 'level'],
-    remarkPlaceholder: '只要求达人给我制作一个旅游行程即可,我自己游玩',
     arrow: 'date',
     finish: 'alert',
   },
   1: { kind: 1, lines: [], checks: [], sends: [], arrow: 'plain', finish: 'alert', empty: true },
   2: {
     kind: 2,
-    lines: [...TRIP_LINES, 'friendNum', 'costInstruction', 'remark'],
+    lines: [...tripLines('screen'), FRIEND_NUM, COST_CODE, remark('需要征集同城伴侣')],
     checks: PLAYMATE_CHECKS,
     sends: ['passCityNames', 'rhythm', 'level'],
-    remarkPlaceholder: '需要征集同城伴侣',
     arrow: 'date',
     finish: 'alert',
   },
   3: {
     kind: 3,
-    lines: ['notice', 'requestName', 'validDate', 'address', 'reward', 'rewardMode', 'description'],
+    lines: [CUSTOM_NOTICE, REQUEST_NAME, VALID_DATE, ADDRESS, REWARD, REWARD_MODE, DESCRIPTION],
     checks: CUSTOM_CHECKS,
     sends: [],
     arrow: 'plain',

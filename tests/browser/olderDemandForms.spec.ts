@@ -1,0 +1,353 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn } from './fixtures';
+
+// The demand forms no live route opens, on the test page: the older build's combined form and
+// edit form, and the copies kept in the shells' own folders.
+
+const SAVE = '/travel/travellingbag/editTravelRequestDetail';
+const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+const today = () => {
+  const day = new Date();
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+async function signIn(page: Page, userID: number) {
+  await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
+}
+
+const line = (page: Page, label: string) => page.locator('.form-line', { has: page.locator('.form-line__label', { hasText: new RegExp(`^${label}\\*?$`) }) });
+const field = (page: Page, label: string) => line(page, label).locator('input, select, textarea').first();
+const section = (page: Page, heading: string) => page.locator('.demand-form__section', { has: page.locator('.demand-form__heading', { hasText: heading }) });
+const heading = (page: Page, text: string) => page.locator('.demand-form__heading', { hasText: text });
+const sentBodies = async (standIn: StandIn) => (await standIn.log(SAVE)).map((entry) => (entry.body as { travelRequestDetail: Record<string, unknown> }).travelRequestDetail);
+const hostActions = async (page: Page) => (await hostAddresses(page)).map((sent) => sent.address);
+
+/** The three-second prompt shows the message; its "确定" closes it. */
+async function expectPrompt(page: Page, text: string) {
+  await expect(page.locator('.prompt-toast__text')).toHaveText(text);
+  await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).tap();
+  await expect(page.locator('.prompt-toast')).toHaveCount(0);
+}
+
+/** Press a button and expect each message in turn, filling what the message asks for. */
+async function checksInOrder(page: Page, button: string, steps: Array<[message: string, fill: () => Promise<unknown>]>) {
+  for (const [message, fill] of steps) {
+    await page.getByRole('button', { name: button, exact: true }).tap();
+    await expectPrompt(page, message);
+    await fill();
+  }
+}
+
+async function addLabel(page: Page, name: string) {
+  await page.getByRole('button', { name: '添加', exact: true }).tap();
+  await page.getByRole('dialog').getByRole('textbox').fill(name);
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+}
+
+async function pickToday(page: Page, label: string) {
+  await field(page, label).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect(field(page, label)).toHaveValue(today());
+}
+
+const olderRegion = (page: Page, ...values: unknown[]) =>
+  page.evaluate((args) => (window as unknown as { olderRegionCallback: (...a: unknown[]) => void }).olderRegionCallback(...args), values);
+const regionScope = (page: Page) => page.evaluate(() => typeof (window as unknown as { customizedDemandScope?: { setRegion?: unknown } }).customizedDemandScope?.setRegion);
+
+test.describe('older combined demand form', () => {
+  test('combined mode: kinds switched on and off, the checks in order, the label dialog, one request for a double tap, on to my demands', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/CustomizedDemand?from=list');
+    await expect(page.locator('.demand-nav__title')).toHaveText('旅行综合需求表');
+    expect(await hostActions(page)).toContain('travel://hidetabbar.do');
+    for (const name of ['达人行程制作需求', '导游方案规划需求', '游伴需求']) {
+      await expect(heading(page, name)).toHaveAttribute('aria-pressed', 'false');
+      await expect(section(page, name).locator('.form-line')).toHaveCount(0);
+    }
+    await expect(line(page, '出发城市')).toContainText('选择城市');
+
+    await checksInOrder(page, '保存', [
+      ['请输入名称', () => field(page, '名称').fill('  川西  ')],
+      ['请输入成人人数', () => field(page, '成人人数').fill('0')],
+      ['请至少选择一种需求类型', () => heading(page, '达人行程制作需求').tap()],
+      ['请输入方案制作预算', () => section(page, '达人行程制作需求').getByPlaceholder('价格').first().fill('100')],
+      [
+        '请输入方案制作预算',
+        async () => {
+          await section(page, '达人行程制作需求').getByPlaceholder('价格').last().fill('300');
+          await heading(page, '导游方案规划需求').tap();
+          await heading(page, '游伴需求').tap();
+        },
+      ],
+      ['请输入私人定制预算', () => heading(page, '导游方案规划需求').tap()],
+    ]);
+    await checksInOrder(page, '发布', [['请输入游伴人数', () => field(page, '游伴人数').fill('2')]]);
+    expect(await standIn.log(SAVE)).toHaveLength(0);
+    await expect(section(page, '达人行程制作需求').locator('.form-line__unit').last()).toHaveText('元');
+    await expect(field(page, '游伴费用')).toHaveValue('AA制');
+    await field(page, '游伴费用').selectOption('求赞助');
+    // Switched off again: its tip still goes, with the flag 0.
+    await heading(page, '达人行程制作需求').tap();
+    await section(page, '游伴需求').getByPlaceholder('具体说明').fill('能轮流开车');
+
+    // The label dialog: "确定" inert while blank, ten characters at most, empty at each opening.
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('请填写标签名称，最长10个字符');
+    const confirm = dialog.getByRole('button', { name: '确定' });
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await dialog.getByRole('textbox').fill('   ');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await confirm.tap({ force: true });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('textbox').fill('');
+    await dialog.getByRole('textbox').pressSequentially('一二三四五六七八九十一');
+    await expect(dialog.getByRole('textbox')).toHaveValue('一二三四五六七八九十');
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await addLabel(page, '理塘');
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
+    await expect(dialog.getByRole('textbox')).toHaveValue('');
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await addLabel(page, '理塘');
+    await page.locator('.demand-form__chip--plain').first().tap();
+    await expect(page.locator('.demand-form__chip--plain')).toHaveText(['一二三四五六七八九十', '理塘', '理塘']);
+
+    await line(page, '出发城市').tap();
+    expect((await hostActions(page)).at(-1)).toBe('travel://region.do?type=0');
+    expect(await regionScope(page)).toBe('function');
+    await olderRegion(page, 20559, '中国', 20594, '成都');
+    await expect(line(page, '出发城市')).toContainText('中国|成都');
+    await page.getByRole('button', { name: '紧凑的' }).tap();
+    await pickToday(page, '出行日期');
+    await expect(page.locator('.demand-form__bar')).toBeInViewport();
+
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9950 } }, delayMs: 2000, times: 1 });
+    await page.getByRole('button', { name: '发布' }).tap();
+    await expect(page.locator('.demand-form__busy')).toBeVisible();
+    await page.getByRole('button', { name: '发布' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/MyDemand');
+    expect((await currentRoute(page)).query).toEqual({ from: 'list' });
+    expect(await standIn.log(SAVE)).toHaveLength(1);
+    const [sent] = await sentBodies(standIn);
+    expect(sent).toEqual({
+      requestName: '川西',
+      startDay: today(),
+      startCountryID: 20559,
+      startCountryName: '中国',
+      startCityID: 20594,
+      startCityName: '成都',
+      passCityNames: '一二三四五六七八九十,理塘,理塘',
+      rhythm: 2,
+      adultNum: '0',
+      needMakeSchedule: 0,
+      needGuide: 0,
+      needFriend: 1,
+      makeScheduleCostMin: '100',
+      makeScheduleCostMax: '300',
+      friendNum: '2',
+      friendRequestDesc: '能轮流开车',
+      costInstruction: 2,
+      status: 1,
+      userID: 123,
+    });
+    expect((await standIn.log(SAVE))[0]!.signed).toBe(false);
+    expect((await standIn.log(SAVE))[0]!.query).toEqual({});
+  });
+
+  test('a single kind by toflag: its block only, its flags, its description field; answers other than 0 stay', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/CustomizedDemand?toflag=1&needMakeSchedule=1&userID=123');
+    await expect(page.locator('.demand-nav__title')).toHaveText('达人行程需求表');
+    await expect(page.locator('.demand-form__section')).toHaveCount(1);
+    await expect(page.locator('.demand-form__mark')).toHaveCount(0);
+    await expect(section(page, '达人行程制作需求').locator('.form-line__unit').last()).toHaveText('元/人');
+    await field(page, '名称').fill('京都');
+    await field(page, '成人人数').fill('2');
+    await checksInOrder(page, '保存', [['请输入方案制作预算', () => page.getByPlaceholder('价格').first().fill('50')]]);
+    await page.getByPlaceholder('价格').last().fill('80');
+    await page.getByPlaceholder('具体说明').fill('第一次去');
+
+    for (const [button, errcode] of [
+      ['保存', 500],
+      ['发布', 500],
+    ] as const) {
+      await standIn.setReply(SAVE, { body: { errcode, datas: {} }, times: 1 });
+      await page.getByRole('button', { name: button }).tap();
+      await expect.poll(async () => (await standIn.log(SAVE)).length).toBe(button === '保存' ? 1 : 2);
+    }
+    await standIn.setReply(SAVE, { body: { errcode: 271, datas: {} }, times: 1 });
+    await page.getByRole('button', { name: '发布' }).tap();
+    await expect.poll(() => hostActions(page)).toContain('travel://login.do');
+    expect((await currentRoute(page)).path).toBe('/h/CustomizedDemand');
+    await expect(page.locator('.prompt-toast')).toHaveCount(0);
+    await expect(field(page, '名称')).toHaveValue('京都');
+    const [first] = await sentBodies(standIn);
+    expect(first).toMatchObject({ needMakeSchedule: 1, needGuide: 0, needFriend: 0, scheduleRequestDesc: '第一次去', passCityNames: '', costInstruction: 0, status: 0 });
+    expect(first).not.toHaveProperty('rhythm');
+    expect(first).not.toHaveProperty('requestID');
+  });
+
+  test('the guide and playmate blocks write their description as scheduleRequestDesc; signed out nothing is sent', async ({ page, standIn }) => {
+    await openHarness(page, '/h/CustomizedDemand?toflag=3&needFriend=1');
+    await expect(page.locator('.demand-nav__title')).toHaveText('游伴需求表');
+    await expect(field(page, '费用方式')).toHaveValue('AA制');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => hostActions(page)).toContain('travel://login.do');
+    await expect(page.locator('.prompt-toast')).toHaveCount(0);
+    expect(await standIn.log(SAVE)).toHaveLength(0);
+  });
+
+  test('twenty labels hide 添加', async ({ page }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/CustomizedDemand');
+    for (let index = 0; index < 20; index += 1) await addLabel(page, `城${index}`);
+    await expect(page.locator('.demand-form__chip--plain')).toHaveCount(20);
+    await expect(page.getByRole('button', { name: '添加', exact: true })).toHaveCount(0);
+  });
+
+  for (const [path, kindCheck] of [
+    ['/h/guide_CustomizedDemand', false],
+    ['/h/touristCustomizedDemand', true],
+  ] as const) {
+    test(`${path}: the shell's user, the kind check ${kindCheck ? 'made' : 'not made'}, 300 px further once a kind is on`, async ({ page, standIn }) => {
+      await signIn(page, 123);
+      await openHarness(page, path);
+      await field(page, '名称').fill('川西');
+      await field(page, '成人人数').fill('2');
+      await page.getByRole('button', { name: '保存' }).tap();
+      if (kindCheck) {
+        await expectPrompt(page, '请至少选择一种需求类型');
+      } else {
+        await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
+        expect((await sentBodies(standIn))[0]).toMatchObject({ needMakeSchedule: 0, needGuide: 0, needFriend: 0, userID: 123 });
+        await page.goBack();
+      }
+      await expect(field(page, '名称')).toBeVisible();
+      const box = page.locator('#scrollable');
+      const before = await box.evaluate((element) => element.scrollTop);
+      await heading(page, '游伴需求').tap();
+      await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(Math.min(before + 300, await box.evaluate((element) => element.scrollHeight - element.clientHeight)));
+      expect(await box.evaluate((element) => element.scrollTop)).toBeGreaterThan(before);
+    });
+  }
+});
+
+test.describe('older demand edit form', () => {
+  test('loads the demand, edits chips, pace, kinds and region, saves it whole once for a double tap, then goes back', async ({ page, standIn }) => {
+    await openHarness(page, '/MyDemand');
+    await page.evaluate(() => (window.location.hash = '#/h/demandDetailEdit?userID=654&requestID=9029&status=1&regionID=7'));
+    await expect(field(page, '名称')).toHaveValue('川藏线找路线也找同伴');
+    await expect(page.locator('.demand-nav__title')).toHaveText('编辑详情');
+    const [load] = await standIn.log(DETAIL);
+    expect(Object.entries(load!.query).map(([key]) => key)).toEqual(['requestID', 'userID', 'page', 'regionID', 'rnd']);
+    expect(load!.query).toMatchObject({ requestID: '9029', userID: '654', page: '1', regionID: '7' });
+    await expect(field(page, '名称')).toHaveAttribute('maxlength', '10');
+    // Sections open by the loaded flags; the cost name follows the loaded code.
+    await expect(section(page, '达人行程需求表').getByPlaceholder('价格')).toHaveCount(2);
+    await expect(section(page, '导游方案需求表').locator('.form-line')).toHaveCount(0);
+    await expect(field(page, '游伴费用')).toHaveValue('有赞助');
+    await expect(page.locator('.demand-form__chip--plain')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '发布' })).toHaveCount(0);
+
+    await addLabel(page, '理塘');
+    await addLabel(page, '稻城');
+    await addLabel(page, '理塘');
+    await page.getByRole('button', { name: '删除' }).tap();
+    await expect(page.locator('.demand-form__chip--plain')).toHaveText(['理塘', '稻城']);
+    await line(page, '出发城市').tap();
+    expect((await hostActions(page)).at(-1)).toBe('travel://region.do?type=2');
+    await olderRegion(page, 20559, '中国', 0, '');
+    await expect(line(page, '出发城市')).toContainText('中国|');
+    await page.getByRole('button', { name: '适中的' }).tap();
+    await heading(page, '达人行程需求表').tap();
+    await heading(page, '导游方案需求表').tap();
+
+    await checksInOrder(page, '保存', [
+      ['请输入成人人数', () => field(page, '成人人数').fill('0')],
+      ['请输入私人定制预算', () => section(page, '导游方案需求表').getByPlaceholder('价格').first().fill('800')],
+      ['请输入私人定制预算', () => section(page, '导游方案需求表').getByPlaceholder('价格').last().fill('1500')],
+    ]);
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9029 } }, delayMs: 2000, times: 1 });
+    await page.getByRole('button', { name: '保存' }).tap();
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/MyDemand');
+    expect(await standIn.log(SAVE)).toHaveLength(1);
+    // The form is gone, and its handle with it: the region answer reaches no screen.
+    expect(await regionScope(page)).toBe('undefined');
+    await olderRegion(page, 1, 'x', 2, 'y');
+    const [sent] = await sentBodies(standIn);
+    expect(sent).toMatchObject({
+      requestID: '9029',
+      userID: 654,
+      status: 1,
+      ifAudit: 1,
+      requestName: '川藏线找路线也找同伴',
+      adultNum: '0',
+      passCityNames: '理塘,稻城',
+      rhythm: 1,
+      startCountryID: 20559,
+      startCityID: 0,
+      needMakeSchedule: 0,
+      needGuide: 1,
+      needFriend: 1,
+      makeScheduleCostMin: 100,
+      makeScheduleCostMax: 300,
+      travelCostMin: '800',
+      travelCostMax: '1500',
+      friendNum: '2',
+      costInstruction: 1,
+    });
+    for (const key of ['cityName', 'countryName', 'travelCostUnit', 'needCustomized', 'createDate']) expect(sent).not.toHaveProperty(key);
+  });
+
+  test('a loaded 0 is empty, a cost code outside 0 to 2 goes back as it was; 271 signs in and clears the busy flag; other codes stay', async ({ page, standIn }) => {
+    await standIn.setReply(DETAIL, {
+      body: { errcode: 0, datas: { travelRequestDetail: { requestName: '旧需求', adultNum: 0, needFriend: 1, friendNum: 3, costInstruction: 5, passCityNames: '甲,乙' } } },
+      times: 1,
+    });
+    await signIn(page, 123);
+    await openHarness(page, '/h/demandDetailEdit?requestID=77&userID=123');
+    await expect(field(page, '名称')).toHaveValue('旧需求');
+    await expect(page.locator('.demand-form__chip--plain')).toHaveText(['甲', '乙']);
+    await expect(field(page, '游伴费用')).toHaveValue('');
+    await checksInOrder(page, '保存', [['请输入成人人数', () => field(page, '成人人数').fill('2')]]);
+    await standIn.setReply(SAVE, { body: { errcode: 271, datas: {} }, times: 1 });
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => hostActions(page)).toContain('travel://login.do');
+    await expect(page.locator('.demand-form__busy')).toHaveCount(0);
+    await standIn.setReply(SAVE, { body: { errcode: 500, datas: {} }, times: 1 });
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await standIn.log(SAVE)).length).toBe(2);
+    await expect(page.locator('.demand-form__busy')).toHaveCount(0);
+    expect((await currentRoute(page)).path).toBe('/h/demandDetailEdit');
+    await expect(page.locator('.prompt-toast')).toHaveCount(0);
+    expect((await sentBodies(standIn))[1]).toMatchObject({ requestID: '77', userID: 123, costInstruction: 5, friendNum: 3, passCityNames: '甲,乙' });
+  });
+
+  test('the copies: the shared folder gates on the shell user; the guide one without a chip saves nothing', async ({ page, standIn }) => {
+    await openHarness(page, '/h/shared/demandDetailEdit?requestID=9029&userID=654');
+    await expect(page.locator('.demand-nav__title')).toHaveText('编辑需求');
+    await expect(field(page, '名称')).toHaveValue('川藏线找路线也找同伴');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => hostActions(page)).toContain('travel://login.do');
+    expect((await standIn.log(DETAIL))[0]!.query).toMatchObject({ userID: '0' });
+
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(654));
+    await page.evaluate(() => (window.location.hash = '#/h/guide_demandDetailEdit?requestID=9029'));
+    await expect(page.locator('.demand-nav__title')).toHaveText('编辑详情');
+    await expect(field(page, '名称')).toHaveValue('川藏线找路线也找同伴');
+    await field(page, '成人人数').fill('2');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.prompt-toast')).toHaveCount(0);
+    expect(await standIn.log(SAVE)).toHaveLength(0);
+    await addLabel(page, '理塘');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await sentBodies(standIn)).map((body) => body.userID)).toEqual([654]);
+  });
+});
