@@ -351,3 +351,113 @@ test.describe('older demand edit form', () => {
     await expect.poll(async () => (await sentBodies(standIn)).map((body) => body.userID)).toEqual([654]);
   });
 });
+
+test.describe("the shells' own copies of the demand forms", () => {
+  async function addDestination(page: Page, name: string) {
+    const entry = page.getByLabel('添加目的地');
+    await entry.tap();
+    await entry.fill(name);
+    await entry.blur();
+  }
+  const liveRegion = (page: Page) =>
+    page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20559, '中国', 20594, '成都'));
+
+  test('tourist itinerary copy: a picked start day, prompts, a signed save, my demands in place of the form', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/demandList');
+    await page.evaluate(() => (window.location.hash = '#/h/tourist/demandAdd0?tag=0&requestID=9031'));
+    await expect(page.locator('.demand-nav__title')).toHaveText('新增行程需求');
+    expect(await hostActions(page)).toContain('travel://hidetabbar.do');
+    await checksInOrder(page, '发布', [
+      ['请输入需求名称', () => field(page, '需求名称').fill('春日京都')],
+      ['请选择出行日期', () => pickToday(page, '出行日期')],
+      ['请选择出发城市', () => liveRegion(page)],
+      ['请输入目的地', () => addDestination(page, '京都')],
+      ['请输入总人数', () => field(page, '总人数').fill('2')],
+      ['请输入最低价', () => page.getByPlaceholder('最低一元').fill('5')],
+      ['请输入最高价', () => page.getByPlaceholder('最高价格').fill('5')],
+    ]);
+    await addDestination(page, '京都');
+    await expectPrompt(page, '该标签已经添加');
+    await field(page, '游玩天数').fill('3');
+    await page.getByRole('button', { name: '发布' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
+    await expect(page.locator('.app-dialog')).toHaveCount(0);
+    const [entry] = await standIn.log(SAVE);
+    expect(entry!.signed).toBe(true);
+    const sent = (entry!.body as { travelRequestDetail: Record<string, unknown> }).travelRequestDetail;
+    expect(sent).toMatchObject({ requestName: '春日京都', startDay: today(), playDays: '3', passCityNames: '京都', needMakeSchedule: 1, status: 1, userID: 123, rhythm: 0, level: 0 });
+    for (const key of ['endDay', 'costInstruction', 'requestID']) expect(sent).not.toHaveProperty(key);
+    // No editing: the query's demand is never asked for.
+    expect(await standIn.log(DETAIL)).toHaveLength(0);
+    await page.goBack();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandList');
+  });
+
+  test('guide playmate copy: its cost code "0", its checks; the guide copy of the guide form shows 暂无', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/guide/demandAdd1?tag=1');
+    await expect(page.locator('.demand-nav__title')).toHaveText('新增导游需求');
+    await expect(page.locator('.demand-form__none')).toHaveText('暂无');
+    await page.evaluate(() => (window.location.hash = '#/h/guide/demandAdd2?tag=2'));
+    await expect(page.locator('.demand-nav__title')).toHaveText('新增游伴需求');
+    expect(await hostActions(page)).not.toContain('travel://hidetabbar.do');
+    await expect(field(page, '费用说明')).toHaveValue('0');
+    await field(page, '需求名称').fill('冰岛');
+    await checksInOrder(page, '保存', [
+      ['请选择出行日期', () => pickToday(page, '出行日期')],
+      ['请选择出发城市', () => liveRegion(page)],
+      ['请输入目的地', () => addDestination(page, '雷克雅未克')],
+      ['请输入总人数', () => field(page, '总人数').fill('1')],
+      ['请输入游伴人数', () => field(page, '游伴人数').fill('2')],
+    ]);
+    await standIn.setReply(SAVE, { body: { errcode: 271, datas: {} }, times: 1 });
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => hostActions(page)).toContain('travel://login.do');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
+    expect((await sentBodies(standIn))[1]).toMatchObject({ needFriend: 1, friendNum: '2', costInstruction: '0', status: 0 });
+  });
+
+  test('custom copies: a day and an hour range make the validity window; the guide copy goes back and then asks for the fee', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/demandList');
+    await page.evaluate(() => (window.location.hash = '#/h/guide/demandAdd3?tag=3'));
+    await expect(page.locator('.demand-nav__title')).toHaveText('新增自定义需求');
+    await checksInOrder(page, '发布', [
+      ['请输入需求名称', () => field(page, '需求名称').fill('和服跟拍')],
+      ['请选择出行日期', () => pickToday(page, '有效日期')],
+      ['请输入地址', () => field(page, '地址').fill('京都')],
+      ['请输入需求描述', () => field(page, '描述').fill('半天')],
+    ]);
+    await field(page, '时间段').selectOption('23:00-24:00');
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9960 } }, times: 1 });
+    await page.getByRole('button', { name: '发布' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandList');
+    await expect.poll(async () => (await hostAddresses(page)).find((sent) => sent.action === 'customPay')?.address).toBe(
+      `travel://customPay.do?sellerID=123&serviceID=9960&serviceName=${encodeURIComponent('和服跟拍')}&money=1&payType=0`,
+    );
+    const [sent] = await sentBodies(standIn);
+    const expected = await page.evaluate(() => {
+      const now = new Date();
+      return { validStartDate: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23).getTime(), validEndDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() };
+    });
+    expect(sent).toMatchObject({ ...expected, status: 0, needCustomized: 1, address: '京都' });
+    for (const key of ['costInstruction', 'validDate', 'date', 'timeRange']) expect(sent).not.toHaveProperty(key);
+  });
+
+  test('tourist custom copy without an hour range sends no window and leaves for my demands on 保存', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/tourist/demandAdd3?tag=3');
+    await field(page, '需求名称').fill('代排队');
+    await pickToday(page, '有效日期');
+    await field(page, '地址').fill('大阪');
+    await field(page, '描述').fill('一天');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
+    const [sent] = await sentBodies(standIn);
+    expect(sent).not.toHaveProperty('validStartDate');
+    expect(sent).not.toHaveProperty('validEndDate');
+    expect((await hostAddresses(page)).map((address) => address.action)).not.toContain('customPay');
+  });
+});
