@@ -103,6 +103,8 @@ export const scriptCatalog = {
   'guide/order/orderCommentReply': () => import('@/features/order/orderCommentReply.script'),
   'tourist/comment/commentList': () => import('@/features/comment/commentList.script'),
   'guide/comment/commentList': () => import('@/features/comment/commentList.script'),
+  'tourist/comment/commentEdit': () => import('@/features/comment/commentEdit.script'),
+  'guide/comment/commentEdit': () => import('@/features/comment/commentEdit.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
+import { choosePhoto, jpeg } from './reviewHelpers';
 
 // The comments on an item: the list, the editor and the reply, in both shells, at phone size.
 test.use({ viewport: { width: 375, height: 812 } });
 
 const PAGE = '/travel/platformservice/getEvaluateInfo';
 const DELETE = '/travel/platformservice/deleteEvaluateInfo';
+const PUBLISH = '/travel/platformservice/uploadEvaluateInfo';
+const UPLOAD = '/travel/file/upload';
+const DELETE_PIC = '/travel/order/deleteEvaluatePic';
 
 /** Demo items of the stand-in by the number of comments they hold. */
 const ITEM = { seven: 8807, ten: 8810, thirteen: 8813, none: 8800 } as const;
@@ -177,4 +181,146 @@ test.describe('comment list', () => {
       }
     });
   }
+});
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
+const counter = (page: Page) => page.locator('.review-counter');
+const toast = (page: Page) => page.locator('.prompt-toast__text');
+const closeToast = (page: Page) => page.locator('.prompt-toast').getByRole('button', { name: '确定' }).tap();
+
+async function openEditor(page: Page, query: string, shell: Shell = 'tourist') {
+  await openHarness(page, '/emptyPage', shell);
+  await page.evaluate((q) => (window.location.hash = `#/commentEdit?${q}`), query);
+  await expect(page.locator('#commentEdit .app-title-bar__title')).toHaveText('发表评价');
+}
+
+test.describe('comment editor', () => {
+  for (const [shell, isGuide] of [
+    ['tourist', 0],
+    ['guide', 1],
+  ] as const) {
+    test(`${shell} shell: written with photos from the list, sent whole, and shown first on return`, async ({ page, standIn, baseURL }) => {
+      await signIn(page, 123);
+      await openList(page, `relativeID=${ITEM.seven}&relativeType=2`, shell);
+      await expect(rows(page)).toHaveCount(7);
+      await page.getByRole('button', { name: '我要点评' }).tap();
+      await expect(page.locator('#commentEdit')).toBeVisible();
+      await expect(page.locator('#commentEdit .review-head')).toHaveText('评价*还可输入200字');
+      await expect(field(page, '评价')).toHaveAttribute('placeholder', '请输入您的评价');
+
+      const picture = await jpeg(page);
+      await choosePhoto(page, picture, 'a.jpg');
+      await expect(page.locator('.review-photos__picture')).toHaveCount(1);
+      await choosePhoto(page, picture, 'b.jpg');
+      await expect(page.locator('.review-photos__picture')).toHaveCount(2);
+      const paths = await page.locator('.review-photos__picture').evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname.replace(/^\/img\//, '')));
+      await field(page, '评价').fill('  早上七点到伏见稻荷，几乎没人。  ');
+      await expect(counter(page)).toHaveText('还可输入185字');
+      await page.getByRole('button', { name: '发表评价' }).tap();
+
+      await expect(rows(page)).toHaveCount(8);
+      const [sent] = await standIn.log(PUBLISH);
+      expect(sent).toMatchObject({ method: 'POST', signed: false, query: {} });
+      expect(JSON.stringify(sent!.body)).toBe(
+        JSON.stringify({
+          evaluateInfo: { relativeID: ITEM.seven, relativeType: 2, sponsorID: 123, remark: '早上七点到伏见稻荷，几乎没人。', picInfoList: paths.map((picURL) => ({ picURL })), isGuide },
+        }),
+      );
+      const top = rows(page).first();
+      await expect(top.locator('.comment-rows__remark')).toHaveText('早上七点到伏见稻荷，几乎没人。');
+      await expect(top.locator('.comment-rows__picture')).toHaveCount(2);
+      await expect(top.locator('.comment-rows__picture').first()).toHaveAttribute('src', `${baseURL}/img/${paths[0]!.replace('.jpg', '_200x200.jpg')}`);
+      // The list was built anew: page 1 again, from the top.
+      expect(await pagesAsked(standIn)).toEqual([1, 1]);
+    });
+  }
+
+  test('the order of checks: sign-in first, then an empty text; 271 and a refusal keep the input; a second tap sends nothing', async ({ page, standIn }) => {
+    await openEditor(page, 'relativeID=8807');
+    // Signed out with nothing written: only the sign-in, no prompt.
+    await page.getByRole('button', { name: '发表评价' }).tap();
+    expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://login.do']);
+    await expect(page.locator('.prompt-toast')).toHaveCount(0);
+
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(123));
+    for (const typed of ['', '   ']) {
+      await field(page, '评价').fill(typed);
+      await page.getByRole('button', { name: '发表评价' }).tap();
+      await expect(toast(page)).toHaveText('请写下您的评论');
+      await closeToast(page);
+    }
+    expect(await standIn.log(PUBLISH)).toEqual([]);
+
+    await field(page, '评价').fill('好');
+    for (const [reply, outcome] of [
+      [{ errcode: 271, datas: {} }, 'login'],
+      [{ errcode: 1, msg: '评价过于频繁', datas: {} }, '评价过于频繁'],
+      [{ errcode: 500, datas: {} }, '发表失败，请重试'],
+    ] as const) {
+      await standIn.setReply(PUBLISH, { times: 1, body: reply });
+      await page.getByRole('button', { name: '发表评价' }).tap();
+      if (outcome === 'login') {
+        await expect.poll(async () => (await hostAddresses(page)).at(-1)?.address).toBe('travel://login.do');
+        expect(await hostAddresses(page)).toHaveLength(2);
+      } else {
+        await expect(toast(page)).toHaveText(outcome);
+        await closeToast(page);
+      }
+      await expect(field(page, '评价')).toHaveValue('好');
+      expect((await currentRoute(page)).path).toBe('/commentEdit');
+    }
+    // Opened without a kind or a side: both go as 0; no photos as an empty list.
+    expect((await standIn.log(PUBLISH)).map((sent) => sent.body)).toEqual(
+      Array(3).fill({ evaluateInfo: { relativeID: 8807, relativeType: 0, sponsorID: 123, remark: '好', picInfoList: [], isGuide: 0 } }),
+    );
+
+    await standIn.setReply(PUBLISH, { times: 1, delayMs: 2500 });
+    await page.getByRole('button', { name: '发表评价' }).tap();
+    await expect(page.locator('#commentEdit .comment-form__busy')).toBeVisible();
+    await page.getByRole('button', { name: '发表评价' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/emptyPage');
+    expect(await standIn.log(PUBLISH)).toHaveLength(4);
+  });
+
+  test('the text stops at 200 units, never splitting a character; the add tile goes at eight, an upload on its way counted', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openEditor(page, 'relativeID=8800&relativeType=1');
+    await field(page, '评价').fill('评'.repeat(250));
+    await expect(field(page, '评价')).toHaveValue('评'.repeat(200));
+    await expect(counter(page)).toHaveText('还可输入0字');
+    await field(page, '评价').fill(`${'a'.repeat(199)}😀`);
+    await expect(field(page, '评价')).toHaveValue('a'.repeat(199));
+    await expect(counter(page)).toHaveText('还可输入1字');
+
+    const picture = await jpeg(page);
+    for (let i = 0; i < 7; i += 1) {
+      await choosePhoto(page, picture, `p${i}.jpg`);
+      await expect(page.locator('.review-photos__picture')).toHaveCount(i + 1);
+    }
+    await standIn.setReply(UPLOAD, { times: 1, delayMs: 2500, raw: 'upload/evaluate/late.jpg' });
+    await choosePhoto(page, picture, 'late.jpg');
+    await expect(page.locator('.review-photos__tile--loading')).toHaveCount(1);
+    await expect(page.locator('.review-photos__add')).toHaveCount(0);
+    // Published while the eighth is on its way: it goes with the rest once it has landed.
+    await page.getByRole('button', { name: '发表评价' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/emptyPage');
+    const pictures = ((await standIn.log(PUBLISH))[0]?.body as { evaluateInfo: { picInfoList: { picURL: string }[] } }).evaluateInfo.picInfoList;
+    expect(pictures).toHaveLength(8);
+    expect(pictures.at(-1)).toEqual({ picURL: 'upload/evaluate/late.jpg' });
+  });
+
+  test('a photo deleted leaves the list; without photos the list goes empty', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openEditor(page, 'relativeID=8800&relativeType=1');
+    const picture = await jpeg(page);
+    await choosePhoto(page, picture);
+    await expect(page.locator('.review-photos__picture')).toHaveCount(1);
+    const path = new URL((await page.locator('.review-photos__picture').getAttribute('src'))!).pathname.replace(/^\/img\//, '');
+    await page.getByRole('button', { name: '删除照片' }).tap();
+    await expect(page.locator('.review-photos__picture')).toHaveCount(0);
+    expect((await standIn.log(DELETE_PIC))[0]?.query).toEqual({ picUrl: path, rnd: expect.any(String) });
+    await field(page, '评价').fill('没有照片');
+    await page.getByRole('button', { name: '发表评价' }).tap();
+    await expect.poll(async () => ((await standIn.log(PUBLISH))[0]?.body as { evaluateInfo: { picInfoList: unknown[] } } | undefined)?.evaluateInfo.picInfoList).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
+import { choosePhoto, jpeg } from './reviewHelpers';
 
 // The order screens, in a zone far from China's, so the dates that must read in China's
 // time and those that follow the device cannot pass by accident.
@@ -485,19 +486,6 @@ const DELETE_PIC = '/travel/order/deleteEvaluatePic';
 const GET_EVALUATION = '/travel/order/getOrderEvaluate';
 const REPLY = '/travel/order/replyOrderEvaluate';
 
-async function jpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#0a0';
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 const heart = (page: Page, line: string, k: number) => page.locator(`.rating-line--${line} li`).nth(k - 1);
 
 test.describe('order evaluation', () => {
@@ -512,7 +500,7 @@ test.describe('order evaluation', () => {
 
     const picture = await jpeg(page);
     for (let i = 0; i < 8; i += 1) {
-      await page.locator('.review-photos__add .tavin-chooser').setInputFiles({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: picture });
+      await choosePhoto(page, picture, `p${i}.jpg`);
       await expect(page.locator('.review-photos__picture')).toHaveCount(i + 1);
     }
     await expect(page.locator('.review-photos__add')).toHaveCount(0);

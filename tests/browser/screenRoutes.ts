@@ -95,6 +95,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/login', filled: '.host-sign-in' },
   { shell: 'tourist', hash: '/sign', filled: '.host-sign-in' },
   { shell: 'tourist', hash: '/commentList?relativeID=8807&relativeType=1&guideID=9001', filled: '#commentList .comment-rows__delete', signedIn: 123 },
+  { shell: 'tourist', hash: '/commentEdit?relativeID=8807&relativeType=1&isGuide=0', filled: '#commentEdit .review-photos__add', signedIn: 123 },
   { shell: 'guide', hash: '/main', filled: null },
   { shell: 'guide', hash: '/order', filled: null },
   { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
@@ -124,6 +125,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'guide', hash: '/orderCommentReply?orderID=50009&serviceName=x&orderTime=1', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/commentList?relativeID=8807&relativeType=1', filled: '#commentList .comment-rows__answer', signedIn: 9001 },
+  { shell: 'guide', hash: '/commentEdit?relativeID=8807&relativeType=1&isGuide=1', filled: '#commentEdit .review-photos__add', signedIn: 9001 },
 ];
 
 /** The entry page of a shell. */

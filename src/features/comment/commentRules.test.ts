@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { commentPageQuery } from '@/widgets/detail';
-import { commentListQuery, removeComment } from './commentRules';
+import { commentEditQuery, commentListQuery, removeComment } from './commentRules';
 
 describe('comment list query', () => {
   it.each([
@@ -34,5 +34,15 @@ describe('removing a deleted comment', () => {
     expect(list).toEqual([{ evaluateID: 1 }, { evaluateID: 3 }]);
     removeComment(list, 9);
     expect(list).toHaveLength(2);
+  });
+});
+
+describe('comment editor query', () => {
+  it.each([
+    [{ relativeID: '101', relativeType: '3', isGuide: '1' }, { relativeID: 101, relativeType: 3, isGuide: 1 }],
+    [{ relativeID: '101' }, { relativeID: 101, relativeType: 0, isGuide: 0 }],
+    [{ relativeID: '', relativeType: 'x', isGuide: null }, { relativeID: 0, relativeType: 0, isGuide: 0 }],
+  ] as const)('%j → %j', (query, read) => {
+    expect(commentEditQuery(query)).toEqual(read);
   });
 });

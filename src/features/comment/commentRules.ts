@@ -1,6 +1,6 @@
 import type { AppEnv } from '@/shell/shellEnv';
-import { queryText, type QueryLike } from '@/shell/routeQuery';
-import type { CommentQuery, EvaluateInfo } from '@/widgets/detail';
+import { queryInt, queryText, type QueryLike } from '@/shell/routeQuery';
+import type { CommentQuery, EvaluateInfo, NewReply } from '@/widgets/detail';
 
 /** What the comment screens do differently per shell. */
 export const COMMENT_SHELLS: Record<AppEnv, { isGuide: 0 | 1; ownItemsWithoutGuide: boolean }> = {
@@ -30,4 +30,18 @@ export function removeComment(list: EvaluateInfo[], evaluateID: EvaluateInfo['ev
   for (let at = list.length - 1; at >= 0; at -= 1) {
     if (String(list[at]!.evaluateID) === String(evaluateID)) list.splice(at, 1);
   }
+}
+
+/** The editor's item and side, from its query: each a whole number, 0 when absent or not one. */
+export function commentEditQuery(query: QueryLike): { relativeID: number; relativeType: number; isGuide: number } {
+  return {
+    relativeID: queryInt(query, 'relativeID', 0),
+    relativeType: queryInt(query, 'relativeType', 0),
+    isGuide: queryInt(query, 'isGuide', 0),
+  };
+}
+
+/** A reply to the comment: addressed to whoever answered last when it was fetched, signed by the viewer. */
+export function replyTo(comment: EvaluateInfo, viewer: number, remark: string): NewReply {
+  return { evaluateID: comment.evaluateID, sponsorID: comment.lastAnswerID ?? 0, answerID: viewer, remark };
 }

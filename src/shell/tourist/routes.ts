@@ -31,6 +31,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/orderdetail', template: 'orderDetail', controller: 'orderDetail', reloadOnQuery: false, scripts: ['tourist/order/orderDetail'] },
   { path: '/orderComment', template: 'orderComment', controller: 'orderComment', reloadOnQuery: false, scripts: ['tourist/order/orderComment'] },
   { path: '/commentList', template: 'commentList', controller: 'commentList', reloadOnQuery: false, scripts: ['tourist/comment/commentList'] },
+  { path: '/commentEdit', template: 'commentEdit', controller: 'commentEdit', reloadOnQuery: false, scripts: ['tourist/comment/commentEdit'] },
   {
     path: '/local',
     template: 'page/local/local',
