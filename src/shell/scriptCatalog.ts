@@ -43,6 +43,7 @@ export const scriptCatalog = {
   'controller/recommend/recommendDetail': () => import('@/features/recommend/recommendDetail.script'),
   'controller/recommend/packList': () => import('@/features/recommend/packList.script'),
   'tourist/pack/packList': () => import('@/features/recommend/olderPackList.script'),
+  'tourist/poi/myRecommendList': () => import('@/features/recommend/myRecommendList.script'),
   'tourist/service/serviceList': () => import('@/features/service/serviceListByKind.script'),
   'tourist/service/commendGuideList': () => import('@/features/service/commendGuideList.script'),
   'tourist/service/guideList': () => import('@/features/service/planGuideList.script'),

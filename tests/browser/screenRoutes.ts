@@ -46,6 +46,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/recommendDetail?itemID=5001', filled: '.spot-detail__title', signedIn: 123 },
   { shell: 'tourist', hash: '/packList?userID=123&from=homePage', filled: '.pack-list .place-row', signedIn: 123 },
   { shell: 'tourist', hash: '/packList1?activeTab=1', filled: '.pack-list .place-row', signedIn: 123 },
+  { shell: 'tourist', hash: '/myRecommendList?guideID=9001&activeTab=1', filled: '.my-recommend .place-row' },
   { shell: 'tourist', hash: '/emptyPage', filled: '#emptySearchInput' },
   { shell: 'tourist', hash: '/demandList', filled: '#demandList .demand-row' },
   { shell: 'tourist', hash: '/categoryDemandList?tag=1', filled: '.demand-row', signedIn: 123 },

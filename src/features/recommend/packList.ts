@@ -1,3 +1,4 @@
+import { threeTabIndex } from './recommendData';
 import type { RouteLocationRaw } from 'vue-router';
 
 /** Where the bag was opened from (query `from`), and the screen its back button returns to. */
@@ -20,10 +21,7 @@ export function bagAddTarget(from: string, tab: number): { to: RouteLocationRaw;
   return { to: listOfTab(tab), replace: !Object.hasOwn(BACK_BY_FROM, from) };
 }
 
-/** The older bag counts its `activeTab` from 1 over three tabs: the tab index, 0 when absent or out of range. */
+/** The older bag counts its `activeTab` from 1 over the three tabs: the tab index, 0 when absent or out of range. */
 export function olderBagTab(activeTab: number): number {
-  const index = activeTab - 1;
-  return Number.isInteger(index) && index >= 0 && index < OLDER_BAG_TABS.length ? index : 0;
+  return threeTabIndex(activeTab - 1);
 }
-
-export const OLDER_BAG_TABS = ['景点', '美食', '住宿'] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isVerified, type SpotsInfo } from './recommend.api';
-import { kindBadge, listEntry, markCollected, recommendData, SPOTS_TABS, transformType } from './recommendData';
+import { kindBadge, listEntry, markCollected, recommendData, SPOTS_TABS, threeTabIndex, threeTabType, transformType } from './recommendData';
 import { bannerOf, phoneLine, publishLabel } from './spotsDetail';
 import { bagAddTarget, bagBackTarget, olderBagTab } from './packList';
 
@@ -118,5 +118,19 @@ describe('where the bag leads', () => {
     [-2, 0],
   ])('the older bag reads activeTab %i as tab %i', (activeTab, tab) => {
     expect(olderBagTab(activeTab)).toBe(tab);
+  });
+});
+
+describe('the three-tab rule of the older place screens', () => {
+  it.each([
+    [0, 0, 1],
+    [1, 1, 2],
+    [2, 2, 3],
+    [3, 0, 1],
+    [-1, 0, 1],
+    [1.5, 0, 1],
+  ])('activeTab %s shows tab %i and lists kind %i', (activeTab, tab, kind) => {
+    expect(threeTabIndex(activeTab)).toBe(tab);
+    expect(threeTabType(activeTab)).toBe(kind);
   });
 });

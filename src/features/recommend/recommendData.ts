@@ -75,3 +75,16 @@ export function markCollected(list: readonly SpotsInfo[], spotsID: number | stri
 
 // The bag became a trip: every place list starts afresh (their marks and the bag are stale).
 onBagEmptied(() => recommendData.initData());
+
+/** The three tabs of the older place screens: sights, food, lodging. */
+export const THREE_TABS = ['景点', '美食', '住宿'] as const;
+
+/** A three-tab index as those screens keep it: 0 to 2, else 0. */
+export function threeTabIndex(value: number): number {
+  return Number.isInteger(value) && value >= 0 && value < THREE_TABS.length ? value : 0;
+}
+
+/** The kind a three-tab index lists: 0 → 1, 1 → 2, 2 → 3, anything else 1. */
+export function threeTabType(tab: number): number {
+  return threeTabIndex(tab) + 1;
+}

@@ -108,6 +108,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/recommend/data/recommendData', 'controller/recommend/packList'],
   },
   { path: '/packList1', template: 'packList', controller: 'packList', reloadOnQuery: false, scripts: ['tourist/pack/packList'] },
+  { path: '/myRecommendList', template: 'myRecommendList', controller: 'myRecommendList', reloadOnQuery: false, scripts: ['tourist/poi/myRecommendList'] },
   { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
   {
     path: '/demandList',

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import MyRecommendList from './MyRecommendList.vue';
+
+export default defineScreenScript({ controllers: { myRecommendList: MyRecommendList } });
