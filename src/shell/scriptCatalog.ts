@@ -94,6 +94,7 @@ export const scriptCatalog = {
   'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
   'controller/others/accuse': () => import('@/features/report/accuse.script'),
   'controller/personInfo/personInfoEdit': () => import('@/features/personInfo/personInfoEdit.script'),
+  'tourist/others/myCollect': () => import('@/features/collect/myCollect.script'),
   'tourist/others/feedBack': () => import('@/features/settings/feedBack.script'),
   'tourist/others/logOut': () => import('@/features/settings/logOut.script'),
   'tourist/others/aboutUs': () => import('@/features/settings/aboutUs.script'),

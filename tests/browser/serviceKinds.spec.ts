@@ -182,16 +182,16 @@ test.describe("a planner's recommended guides", () => {
 test.describe('guides offered for a plan', () => {
   test('7 end the list; labels without empty parts; "咨询" signed out asks for sign-in alone', async ({ page, standIn }) => {
     await openHarness(page, '/guideList?planID=3');
-    const rows = page.locator('.plan-guide');
+    const rows = page.locator('.consult-guide');
     await expect(rows).toHaveCount(7);
     const [first] = await standIn.log(OFFERING);
     expect(keys(first)).toEqual(['planID', 'page', 'rnd']);
     expect(first?.query).toMatchObject({ planID: '3', page: '1' });
-    await expect(rows.nth(0).locator('.plan-guide__label')).toHaveText(['摄影', '美食']);
-    await expect(rows.nth(2).locator('.plan-guide__label')).toHaveCount(0);
-    await expect(rows.nth(2).locator('.plan-guide__title')).toHaveText('马骁 | 日本');
-    await expect(rows.nth(4).locator('.plan-guide__avatar')).toHaveAttribute('src', '/appIcon/head.png');
-    await expect(rows.nth(0).locator('.plan-guide__avatar')).toHaveAttribute('src', /g9600\.jpg$/);
+    await expect(rows.nth(0).locator('.consult-guide__label')).toHaveText(['摄影', '美食']);
+    await expect(rows.nth(2).locator('.consult-guide__label')).toHaveCount(0);
+    await expect(rows.nth(2).locator('.consult-guide__title')).toHaveText('马骁 | 日本');
+    await expect(rows.nth(4).locator('.consult-guide__avatar')).toHaveAttribute('src', '/appIcon/head.png');
+    await expect(rows.nth(0).locator('.consult-guide__avatar')).toHaveAttribute('src', /g9600\.jpg$/);
     await expect(page.locator('.app-footer')).toBeVisible();
 
     const route = await currentRoute(page);
@@ -205,7 +205,7 @@ test.describe('guides offered for a plan', () => {
   test('signed in, "咨询" opens the chat with the guide', async ({ page }) => {
     await signIn(page);
     await openHarness(page, '/guideList?planID=4');
-    await page.locator('.plan-guide').nth(0).getByRole('button', { name: '咨询' }).tap();
+    await page.locator('.consult-guide').nth(0).getByRole('button', { name: '咨询' }).tap();
     expect(await hostAddresses(page)).toEqual([{ address: expect.stringMatching(/^travel:\/\/chat\.do\?/), action: 'chat', query: { userID: '9600', userName: '高远', itemName: '' } }]);
   });
 
@@ -214,7 +214,7 @@ test.describe('guides offered for a plan', () => {
     await page.locator('.local-strip__tab', { hasText: '向导' }).click();
     await expect(page.locator('.local-guide')).toHaveCount(2);
     await page.evaluate(() => (window.location.hash = '#/guideList?planID=1'));
-    await expect(page.locator('.plan-guide')).toHaveCount(10);
+    await expect(page.locator('.consult-guide')).toHaveCount(10);
     await page.goBack();
     await expect(page.locator('.local-guide')).toHaveCount(2);
     expect(await standIn.log(GUIDES)).toHaveLength(1);

@@ -292,6 +292,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
   { path: '/personInfo', template: 'page/personInfo/personInfo', controller: 'personInfo', reloadOnQuery: true, scripts: ['controller/personInfo/personInfo'] },
   { path: '/personInfoEdit', template: 'page/personInfo/personInfoEdit', controller: 'personInfoEdit', reloadOnQuery: true, scripts: ['controller/personInfo/personInfoEdit'] },
+  { path: '/myCollect', template: 'myCollect', controller: 'myCollect', reloadOnQuery: false, scripts: ['tourist/others/myCollect'] },
   { path: '/feedBack', template: 'feedBack', controller: 'feedBack', reloadOnQuery: false, scripts: ['tourist/others/feedBack'] },
   { path: '/logOut', template: 'logOut', controller: 'logOut', reloadOnQuery: false, scripts: ['tourist/others/logOut'] },
   { path: '/aboutUs', template: 'aboutUs', controller: 'aboutUs', reloadOnQuery: false, scripts: ['tourist/others/aboutUs'] },

@@ -35,6 +35,8 @@ interface Paging {
   pending: number | undefined;
   /** A page has been loaded since the last clear (`page` alone cannot tell: it starts at 1). */
   loaded: boolean;
+  /** The entries shown belong to an earlier listing: the first page that loads replaces them. */
+  kept: boolean;
 }
 
 const paging = new WeakMap<object, Paging>();
@@ -42,7 +44,7 @@ const paging = new WeakMap<object, Paging>();
 function pagingOf(state: ListState<unknown>): Paging {
   let record = paging.get(state);
   if (!record) {
-    record = { generation: 0, pending: undefined, loaded: false };
+    record = { generation: 0, pending: undefined, loaded: false, kept: false };
     paging.set(state, record);
   }
   return record;
@@ -72,8 +74,29 @@ export function nextPage(state: ListState<unknown>): number {
 
 /** Records that `page` has been appended to the list. */
 export function markPageLoaded(state: ListState<unknown>, page: number): void {
-  pagingOf(state).loaded = true;
+  const record = pagingOf(state);
+  record.loaded = true;
+  record.kept = false;
   state.page = page;
+}
+
+/** The entries shown are an earlier listing's, to be replaced by the first page that loads. */
+export function entriesKept(state: ListState<unknown>): boolean {
+  return pagingOf(state).kept;
+}
+
+/**
+ * Starts the list afresh from page 1 as `resetListState` does, but keeps its entries on show
+ * until the first page of the new listing replaces them. A page on its way is dropped.
+ */
+export function restartKeepingEntries(state: ListState<unknown>): void {
+  const record = pagingOf(state);
+  record.generation += 1;
+  record.pending = undefined;
+  record.loaded = false;
+  record.kept = true;
+  state.page = 1;
+  state.loadMore = true;
 }
 
 /** Resets one list in place; `alsoEmpty` names further entry arrays of the record. */
@@ -82,6 +105,7 @@ export function resetListState(state: ListState<unknown>, alsoEmpty: readonly st
   record.generation += 1;
   record.pending = undefined;
   record.loaded = false;
+  record.kept = false;
   state.page = 1;
   state.scrollTop = 0;
   state.loadMore = true;

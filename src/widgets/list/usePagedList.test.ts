@@ -167,6 +167,43 @@ describe('usePagedList', () => {
     expect(state.listData).toHaveLength(10);
   });
 
+  it('reload keeps the entries on show until page 1 replaces them; the earlier listing\'s late page is dropped', async () => {
+    const { state, stand, paged } = setUp();
+    void paged.enter(false);
+    await stand.answer(0);
+    void paged.loadMoreData();
+    expect(paged.requesting.value).toBe(true);
+
+    const reloaded = paged.reload();
+    expect(state.listData).toHaveLength(10);
+    expect(state).toMatchObject({ page: 1, loadMore: true });
+    expect(paged.requesting.value).toBe(true);
+    await stand.answer(1);
+    expect(state.listData).toHaveLength(10);
+    expect(paged.requesting.value).toBe(true);
+
+    // Page 1 fails: the kept entries stay, and the next request is page 1 again.
+    await stand.fail(2, new HttpFailure(500, null));
+    expect(await reloaded).toBe('failed');
+    expect(state.listData).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    void paged.loadMoreData();
+    await stand.answer(3, 4);
+    expect(state.listData).toEqual([1, 2, 3, 4]);
+    expect(state.loadMore).toBe(false);
+    expect(stand.pages()).toEqual([1, 2, 1, 1]);
+  });
+
+  it('drop lets a page on its way go by, keeping the entries and the busy flag off', async () => {
+    const { state, stand, paged } = setUp();
+    void paged.enter(false);
+    await stand.answer(0, 3);
+    void paged.reload();
+    paged.drop();
+    expect(paged.requesting.value).toBe(false);
+    await stand.answer(1, 7);
+    expect(state.listData).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [0, [1, 1]],
     [1, [1]],

@@ -5,12 +5,14 @@ import { onAppEvent } from '@/shell/events';
 import { httpService, isAccepted, logPlainFailure, PAGE_SIZE, plainGet, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
 import {
+  entriesKept,
   listGeneration,
   markPageLoaded,
   markPageRequest,
   nextPage,
   pageRequestPending,
   resetListState,
+  restartKeepingEntries,
   type ListState,
 } from './listCache';
 
@@ -74,6 +76,13 @@ export interface PagedList {
   refreshData(end?: () => void): Promise<PageOutcome>;
   /** The next page, unless the list is complete or a request is on its way. */
   loadMoreData(): Promise<PageOutcome>;
+  /**
+   * Lists afresh from page 1 while the entries stay on show until that page replaces them
+   * (a tab whose list is shared or kept); a page of the earlier listing is dropped.
+   */
+  reload(): Promise<PageOutcome>;
+  /** Drops the page on its way, if any, keeping the entries; the next listing starts at page 1. */
+  drop(): void;
   /** A page request of the current list is on its way (the busy picture of a screen's own). */
   requesting: Readonly<Ref<boolean>>;
 }
@@ -143,6 +152,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
       if (!options.ignoreErrcode && !isAccepted(reply)) return 'failed';
       entries = (reply.datas && typeof reply.datas === 'object' ? options.entries(reply.datas) : undefined) ?? [];
     }
+    if (entriesKept(state)) state.listData.splice(0, state.listData.length);
     state.listData.push(...entries);
     markPageLoaded(state, page);
     const counted = options.endRule === 'whole' && entries.length > 0 ? state.listData.length : entries.length;
@@ -165,6 +175,16 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     return fetchPage(nextPage(state));
   }
 
+  function drop(): void {
+    restartKeepingEntries(state);
+    requesting.value = false;
+  }
+
+  function reload(): Promise<PageOutcome> {
+    drop();
+    return fetchPage(1);
+  }
+
   // The older pages keep a list for one visit only: their screens come back through the history record.
   const keepsLists = useBuildProfile().lists === 'kept';
 
@@ -180,5 +200,5 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     });
   }
 
-  return { enter, fetchPage, refreshData, loadMoreData, requesting };
+  return { enter, fetchPage, refreshData, loadMoreData, reload, drop, requesting };
 }
