@@ -123,6 +123,8 @@ const ANSWERS: Record<string, Answer[]> = {
     { label: '登录为 123', callback: 'setUserID', args: () => [123] },
     { label: '退出登录', callback: 'setUserID', args: () => [0] },
   ],
+  // The host signs the user out and reports nobody signed in.
+  loginOut: [{ label: '已退出', callback: 'setUserID', args: () => [0] }],
   region: [
     { label: '中国 · 成都', callback: 'regionCallback', args: () => [20559, '中国', 20594, '成都'] },
     { label: '日本 (无城市)', callback: 'regionCallback', args: () => [20001, '日本', '', ''] },
