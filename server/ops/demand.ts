@@ -149,6 +149,27 @@ function seedDemands(now: number): DemoDemand[] {
   add(123, 2 * DAY, [0, 0, 1, 0], { requestName: '找人一起去冰岛看极光', startDay: '20271201', endDay: '20271208', playDays: 8, startCountryID: 20559, startCountryName: '中国', startCityID: 20594, startCityName: '成都', passCityNames: '雷克雅未克', totalNum: '1', friendNum: '2', costInstruction: 2, rhythm: 0, level: 0 }, 1, 0);
   add(123, 10 * DAY, [1, 0, 0, 0], { requestName: '成都周边两日游路线', startDay: '20270601', endDay: '20270602', playDays: 2, startCountryID: 20559, startCountryName: '中国', startCityID: 20594, startCityName: '成都', passCityNames: '都江堰,青城山', totalNum: '3', childNum: '1', needRecommend: '2', rhythm: 1, level: 0, makeScheduleCostMin: 30, makeScheduleCostMax: 80 }, 1, 1);
   add(123, 3 * HOUR, [0, 0, 0, 1], { requestName: '大阪环球影城代排队', validDate: '2027年8月', address: '大阪', reward: 200, rewardMode: '现金', scheduleRequestDesc: '暑假一天' }, 0, 0);
+  // An older-style draft asking for all three at once, with the older request texts.
+  add(654, 8 * DAY, [1, 1, 1, 0], {
+    requestName: '三人行：路线导游同伴都要',
+    startDay: '20270920',
+    playDays: 6,
+    startCountryName: '中国',
+    startCityName: '成都',
+    passCityNames: '康定,理塘,稻城',
+    rhythm: 1,
+    adultNum: '2',
+    childNum: '1',
+    makeScheduleCostMin: 100,
+    makeScheduleCostMax: 300,
+    scheduleRequestDesc: '想要避开人多的线路',
+    travelCostMin: 3000,
+    travelCostMax: 6000,
+    guideRequestDesc: '会藏语优先',
+    costInstruction: 1,
+    friendNum: '2',
+    friendRequestDesc: '能一起轮流开车',
+  }, 0, 0);
   return demands;
 }
 

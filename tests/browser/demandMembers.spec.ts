@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, openHarness, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 // The older build's and the per-shell builds' demand screens, each a member record of its
@@ -376,5 +376,163 @@ test.describe('the older twins of my demands', () => {
     await page.waitForTimeout(300);
     expect((await standIn.log(APPLIED)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
     await expect(rows(page)).toHaveCount(total);
+  });
+});
+
+const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
+const STATUS = '/travel/travellingbag/updateTravelRequestStatus';
+const REMOVE = '/travel/travellingbag/deleteTravelRequestDetail';
+const PAID = '/travel/travellingbag/checkpayornotforreqest';
+const bar = (page: Page) => page.locator('.demand-detail__bar');
+const lastHost = async (page: Page) => (await hostAddresses(page)).at(-1)?.address;
+/** Opens a screen after a probe page, so that a step back has somewhere to go. */
+async function openAfterProbe(page: Page, route: string, shell: 'tourist' | 'guide' = 'tourist') {
+  await openHarness(page, '/h/keep', shell);
+  await page.evaluate((hash) => (window.location.hash = hash), `#${route}`);
+}
+const choose = async (page: Page, title: string, button: '取消' | '确认') => {
+  const dialog = page.locator('.prompt-choose', { hasText: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+};
+
+const OLDER_DEMAND = { creator: 654, requestID: 9035 };
+const OLDER_DETAILS: Array<{ controller: string; applyText: string; types: string; wishBack: boolean }> = [
+  { controller: 'demandDetailCtrl', applyText: '提交申请', types: '1,2,3', wishBack: true },
+  { controller: 'guide_demandDetail', applyText: '抢单', types: '1,3', wishBack: false },
+];
+
+test.describe('the older demand details', () => {
+  for (const member of OLDER_DETAILS) {
+    test(`${member.controller}: a visitor sees one record of three kinds and applies with its roles`, async ({ page, standIn }) => {
+      await signIn(page, 123);
+      await openHarness(page, `/h/${member.controller}?userID=${OLDER_DEMAND.creator}&requestID=${OLDER_DEMAND.requestID}&status=0&regionID=30103`);
+      await expect(page.locator('.demand-nav__title')).toHaveText('需求详情');
+      await expect(page.locator('.demand-detail__request-name')).toHaveText('三人行：路线导游同伴都要');
+      const [first] = await standIn.log(DETAIL);
+      expect(keys(first)).toEqual(['requestID', 'userID', 'page', 'regionID', 'rnd']);
+      expect(first?.query).toMatchObject({ requestID: '9035', userID: '123', page: '1', regionID: '30103' });
+      expect(first?.signed).toBe(false);
+      expect(await wishBackTab(page)).toBe(member.wishBack ? '0' : null);
+      await expect(page.locator('.demand-detail__section')).toHaveCount(3);
+      expect(await page.locator('.demand-detail__section').evaluateAll((all) => all.map((node) => node.getAttribute('data-flag')))).toEqual(['needMakeSchedule', 'needGuide', 'needFriend']);
+      await expect(page.locator('.demand-detail__section .detail-line__value')).toHaveText(['100至300元', '3000至6000元', '有赞助', '2人']);
+      await expect(page.locator('.demand-detail__request')).toHaveText(['想要避开人多的线路', '会藏语优先', '能一起轮流开车']);
+      await expect(page.locator('.detail-line__chip')).toHaveText(['康定', '理塘', '稻城']);
+      await expect(page.getByRole('button', { name: '更多操作' })).toHaveCount(0);
+      await bar(page).getByRole('button', { name: member.applyText }).click();
+      await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemand', query: { types: member.types, createUserID: '654', requestID: '9035' } });
+    });
+  }
+
+  test('the visitor’s bar by the application’s state, none for a playmate demand; the chat goes straight to the host', async ({ page, standIn }) => {
+    const record = (fields: Record<string, unknown>) => ({ errcode: 0, datas: { travelRequestDetail: { requestID: 5, userID: 654, userName: '周 野', needMakeSchedule: 0, needGuide: 1, needFriend: 0, ...fields } } });
+    await signIn(page, 0);
+    await standIn.setReply(DETAIL, { times: 1, body: record({ applyStatus: 1 }) });
+    await openHarness(page, '/h/demandDetailCtrl?userID=654&requestID=5&status=1');
+    await bar(page).getByRole('button', { name: '发送消息' }).click();
+    expect(await lastHost(page)).toBe('travel://chat.do?userID=654&userName=%E5%91%A8%20%E9%87%8E');
+    await standIn.setReply(DETAIL, { times: 1, body: record({ applyStatus: 0 }) });
+    await page.reload();
+    await expect(bar(page).getByRole('button', { name: '请等待,申请中...' })).toBeDisabled();
+    await standIn.setReply(DETAIL, { times: 1, body: record({ applyStatus: 9, needGuide: 0, needFriend: 1 }) });
+    await page.reload();
+    await expect(page.locator('.demand-detail__section')).toHaveCount(1);
+    await expect(bar(page)).toHaveCount(0);
+  });
+
+  test('the owner: the query’s state, the edit form with the same query, delete and publish counted only when accepted', async ({ page, standIn }) => {
+    await signIn(page, 654);
+    const route = `/h/demandDetailCtrl?userID=654&requestID=9035&status=1`;
+    await openAfterProbe(page, route);
+    // The record is a draft; the list said published.
+    await expect(bar(page).getByRole('button', { name: '取消发布' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '查看 申请' })).toBeVisible();
+    await page.getByRole('button', { name: '查看 申请' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemandList', query: { requestID: '9035' } });
+    await page.goBack();
+    await page.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandDetailEdit', query: { userID: '654', requestID: '9035', status: '1' } });
+    await page.goBack();
+
+    await standIn.setReply(STATUS, { times: 1, body: { errcode: 500, datas: {} } });
+    await bar(page).getByRole('button', { name: '取消发布' }).click();
+    await expect.poll(async () => (await standIn.log(STATUS)).length).toBe(1);
+    expect((await standIn.log(STATUS))[0]).toMatchObject({ body: { requestID: '9035', status: 0 }, signed: false });
+    await expect(bar(page).getByRole('button', { name: '取消发布' })).toBeVisible();
+    await standIn.setReply(STATUS, { times: 1, body: { errcode: 271, datas: {} } });
+    await bar(page).getByRole('button', { name: '取消发布' }).click();
+    await expect.poll(() => lastHost(page)).toBe('travel://login.do');
+    expect((await currentRoute(page)).path).toBe('/h/demandDetailCtrl');
+
+    await page.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await choose(page, '确定删除行程？', '取消');
+    expect(await standIn.log(REMOVE)).toHaveLength(0);
+    await standIn.setReply(REMOVE, { times: 1, body: { errcode: 500, datas: {} } });
+    await page.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await choose(page, '确定删除行程？', '确认');
+    await expect.poll(async () => (await standIn.log(REMOVE)).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page)).path).toBe('/h/demandDetailCtrl');
+
+    await bar(page).getByRole('button', { name: '取消发布' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+  });
+
+  test('nobody is the owner without a creator in the query; a signed-out publish asks for sign-in first', async ({ page, standIn }) => {
+    await signIn(page, 654);
+    await openHarness(page, '/h/demandDetailCtrl?requestID=9035&status=0');
+    await expect(page.locator('.demand-detail__request-name')).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: '发布' })).toHaveCount(0);
+    await openHarness(page, '/h/guide_demandDetail?userID=654&requestID=9035&status=0');
+    await expect(bar(page).getByRole('button', { name: '发布' })).toBeVisible();
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(0));
+    await bar(page).getByRole('button', { name: '发布' }).click();
+    expect(await lastHost(page)).toBe('travel://login.do');
+    expect(await standIn.log(STATUS)).toHaveLength(0);
+  });
+});
+
+test.describe('the guide build’s demand detail', () => {
+  test('publishes a custom draft without the fee, reloads on any refresh, deletes through the choice, applies and chats without a gate', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openAfterProbe(page, '/h/guide_copy_demandDetail?tag=3&createUserID=123&requestID=9034');
+    await expect(page.locator('.demand-nav__title')).toHaveText('自定义需求详情');
+    await expect(bar(page).getByRole('button', { name: '发布' })).toBeVisible();
+    expect((await standIn.log(DETAIL))[0]?.signed).toBe(true);
+    await bar(page).getByRole('button', { name: '发布' }).click();
+    await expect(bar(page).getByRole('button', { name: '取消发布' })).toBeVisible();
+    expect(await standIn.log(PAID)).toHaveLength(0);
+    expect((await standIn.log(STATUS))[0]?.body).toEqual({ requestID: '9034', status: 1 });
+
+    const loads = (await standIn.log(DETAIL)).length;
+    await page.evaluate(() => (window as unknown as { refresh: (tag: unknown) => void }).refresh({ type: 'addCallBack', planID: 1, createUserID: 123 }));
+    await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(loads + 1);
+
+    await standIn.setReply(REMOVE, { times: 1, body: { errcode: 500, datas: {} } });
+    await page.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await choose(page, '确定删除需求?', '确认');
+    await expect.poll(async () => (await standIn.log(REMOVE)).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page)).path).toBe('/h/guide_copy_demandDetail');
+    await page.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await choose(page, '确定删除需求?', '确认');
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+
+    // A signed-out visitor applies at once; the chat is the host's with the creator.
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(0));
+    await standIn.setReply(DETAIL, { times: 1, body: { errcode: 0, datas: { travelRequestDetail: { requestID: 9024, userID: 654, userName: '周野', needCustomized: 1, applyStatus: 9 } } } });
+    await page.evaluate(() => (window.location.hash = '#/h/guide_copy_demandDetail?tag=3&createUserID=654&requestID=9024'));
+    await bar(page).getByRole('button', { name: '提交申请' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemand', query: { createUserID: '654', requestID: '9024' } });
+    await standIn.setReply(DETAIL, { times: 1, body: { errcode: 0, datas: { travelRequestDetail: { requestID: 9024, userID: 654, userName: '周野', needCustomized: 1, applyStatus: 1 } } } });
+    await page.goBack();
+    await bar(page).getByRole('button', { name: '发送消息' }).click();
+    expect(await lastHost(page)).toBe('travel://chat.do?userID=654&userName=%E5%91%A8%E9%87%8E');
   });
 });

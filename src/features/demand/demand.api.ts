@@ -89,6 +89,16 @@ export function plainDemandRequest<K extends DemandOperation>(name: K, fields: O
   return plainGet<DemandReply<K>>(entry.path, fieldsOf(name, fields) as Record<string, QueryValue> as QueryFields);
 }
 
+/**
+ * The older screens' changes: a plain POST of the operation's body, with the query the screen
+ * sends beside it (`rnd`, the user); a failure only rejects.
+ */
+export function plainDemandPost<K extends DemandOperation>(name: K, fields: OperationFields<K>, query: QueryFields = {}): Promise<DemandReply<K>> {
+  const entry = DEMAND_OPERATIONS[name];
+  if (entry.method !== 'POST') return Promise.reject(new Error(`${entry.path} is not a change`));
+  return plainPost<DemandReply<K>>(entry.path, fieldsOf(name, fields), query);
+}
+
 /** The fee check reads a bare 1 or 0; any other answer is neither. */
 export function paidState(answer: unknown): 'paid' | 'unpaid' | 'unknown' {
   const value = typeof answer === 'string' ? answer.trim() : answer;

@@ -9,6 +9,7 @@ import { defineScreenScript } from '@/shell/screenScript';
 import type { DemandFormGroup } from './demandFormMembers';
 import { GUIDE_COPY_KIND_LIST, OLDER_KIND_LISTS } from './kindListMembers';
 import { OLDER_HISTORY_KEYS } from './members';
+import { GUIDE_COPY_DETAIL, OLDER_DETAILS } from './detailMembers';
 import { OLDER_MY_DEMANDS } from './myDemandMembers';
 import { COPY_SQUARES } from './squareMembers';
 
@@ -32,7 +33,7 @@ function withOlderRecords(): void {
   data.setHistoryData = (key, record) => (own(key) ? older.setHistoryData(key, record) : set(key, record));
 }
 
-const members = [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST, ...COPY_SQUARES, ...OLDER_MY_DEMANDS];
+const members = [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST, ...COPY_SQUARES, ...OLDER_MY_DEMANDS, ...OLDER_DETAILS, GUIDE_COPY_DETAIL];
 const memberRoutes: RouteEntry[] = members.map((member) => ({
   path: `/h/${member.controller}`,
   controller: member.controller,
@@ -68,7 +69,7 @@ const olderRegionCallback = (...values: unknown[]) => olderTouristCallbacks({ da
 
 export const harness = defineHarness({
   routes: [
-    ...targetRoutes(['/demandDetail', '/demandAdd0', '/demandAdd1', '/demandAdd2', '/demandAdd3', '/tripList', '/recommendList', '/myPartakeDemand', '/myDemandList', '/accuse', '/personInfoEdit', '/CustomizedDemand', '/MyDemand', '/minePlan', '/demandDetailEdit']),
+    ...targetRoutes(['/demandDetail', '/demandAdd0', '/demandAdd1', '/demandAdd2', '/demandAdd3', '/tripList', '/recommendList', '/myPartakeDemand', '/myDemandList', '/accuse', '/personInfoEdit', '/CustomizedDemand', '/MyDemand', '/minePlan', '/demandDetailEdit', '/applyDemand', '/applyDemandList']),
     ...memberRoutes,
     ...formRoutes,
   ],

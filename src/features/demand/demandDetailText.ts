@@ -98,3 +98,49 @@ export function detailMenu(record: TravelRequest | undefined, isSelf: boolean): 
   entries.push('report');
   return entries;
 }
+
+/** The older detail: the common lines of a record that may ask for several kinds at once. */
+export const OLDER_DETAIL_LINES: readonly DetailLine[] = [
+  line('出行日期', (record) => chineseDay(record.startDay)),
+  line('出发城市', (record) => `${text(record.startCountryName)}${text(record.startCityName)}`),
+  line('途径城市', (record) => split(record.passCityNames)),
+  line('行程节奏', (record) => labelOf(RHYTHM_LABELS, record.rhythm)),
+  line('游玩天数', (record) => withUnit(record.playDays, '天')),
+  line('成人数量', (record) => withUnit(record.adultNum, '人')),
+  line('儿童数量', (record) => withUnit(record.childNum, '人')),
+];
+
+/** One kind's section of the older detail: its lines and its request text, read-only. */
+export interface OlderSection {
+  flag: 'needMakeSchedule' | 'needGuide' | 'needFriend';
+  lines: readonly DetailLine[];
+  request: (record: TravelRequest) => string;
+}
+
+const bounds = (min: unknown, max: unknown) => `${text(min)}至${text(max)}元`;
+
+/** The sections in the order itinerary, guide, playmate; each shows when its flag is 1. */
+export const OLDER_SECTIONS: readonly OlderSection[] = [
+  { flag: 'needMakeSchedule', lines: [line('愿支付行程制作人小费', (record) => bounds(record.makeScheduleCostMin, record.makeScheduleCostMax))], request: (record) => text(record.scheduleRequestDesc) },
+  { flag: 'needGuide', lines: [line('导游方案预算', (record) => bounds(record.travelCostMin, record.travelCostMax))], request: (record) => text(record.guideRequestDesc) },
+  {
+    flag: 'needFriend',
+    lines: [line('游伴费用', (record) => labelOf(COST_INSTRUCTION_LABELS, record.costInstruction)), line('游伴人数', (record) => withUnit(record.friendNum, '人'))],
+    request: (record) => text(record.friendRequestDesc),
+  },
+];
+
+/**
+ * The older detail's controls: the owner's by the state the opening list gave (the record's is
+ * not read); a visitor's only for demands that want a guide or an itinerary.
+ */
+export function olderDetailControls(record: TravelRequest | undefined, isSelf: boolean, shell: 'tourist' | 'guide', status: number): DetailControl[] {
+  if (isSelf) {
+    const controls: DetailControl[] = [];
+    if (shell === 'tourist') controls.push('responses');
+    controls.push(status === 0 ? 'publish' : 'withdraw');
+    return controls;
+  }
+  if (!record || !(is(record.needGuide, 1) || is(record.needMakeSchedule, 1))) return [];
+  return detailControls(record, false, shell);
+}

@@ -1,6 +1,8 @@
 import { defineScreenScript } from '@/shell/screenScript';
 import CategoryDemandList from './CategoryDemandList.vue';
+import DemandDetail from './DemandDetail.vue';
 import DemandList from './DemandList.vue';
+import { GUIDE_COPY_DETAIL, OLDER_DETAILS } from './detailMembers';
 import MyDemand from './MyDemand.vue';
 import { OLDER_MY_DEMANDS } from './myDemandMembers';
 import { GUIDE_COPY_KIND_LIST, OLDER_KIND_LISTS } from './kindListMembers';
@@ -14,5 +16,6 @@ export default defineScreenScript({
     ...memberControllers(CategoryDemandList, [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST]),
     ...memberControllers(DemandList, COPY_SQUARES),
     ...memberControllers(MyDemand, OLDER_MY_DEMANDS),
+    ...memberControllers(DemandDetail, [...OLDER_DETAILS, GUIDE_COPY_DETAIL]),
   },
 });
