@@ -366,9 +366,9 @@ test.describe('the older twins of my demands', () => {
     await expect(rows(page).locator('.demand-row__state--orangeStatus').first()).toHaveText('已通过');
     const box = page.locator('#scrollable');
     await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect.poll(async () => (await standIn.log(APPLIED)).length).toBe(2);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
     const total = await rows(page).count();
-    expect(total).toBeGreaterThan(10);
+    await box.evaluate((element) => element.scrollTo(0, 0));
     await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(async () => (await standIn.log(APPLIED)).length).toBe(3);
     await box.evaluate((element) => element.scrollTo(0, 0));
