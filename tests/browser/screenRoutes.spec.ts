@@ -6,7 +6,7 @@ import { contentSecurityPolicy } from '../../src/shell/contentPolicy';
 import { readSettings } from '../../src/shell/settings';
 import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, test } from './fixtures';
-import { entryPage, hashOf, routePath, SCREEN_ROUTES, type ScreenRoute } from './screenRoutes';
+import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -34,7 +34,7 @@ async function openScreen(page: Page, route: ScreenRoute, base: string) {
     await page.addInitScript((id) => localStorage.setItem('userID', String(id)), route.signedIn);
   }
   const response = await page.goto(`${base}${entryPage(route.shell)}#${hashOf(route, base)}`);
-  await page.waitForFunction(() => Boolean((window as unknown as { appCtrl?: unknown }).appCtrl));
+  await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(route.shell));
   if (route.filled !== null) await expect(page.locator(route.filled).first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.location.hash.replace(/\?.*$/, '')), { message: 'the route is not redirected' }).toBe(`#${routePath(route)}`);
   // Pictures in, transitions over: contrast is judged on what a user sees.

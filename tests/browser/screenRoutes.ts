@@ -15,7 +15,8 @@
  *   shows more to a signed-in user.
  */
 export interface ScreenRoute {
-  shell: 'tourist' | 'guide';
+  /** The live shells, or the older build's pages (rows for the paths only they route). */
+  shell: 'tourist' | 'guide' | 'olderTourist' | 'olderGuide';
   hash: string | ((origin: string) => string);
   filled: string | null;
   signedIn?: number;
@@ -128,10 +129,29 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'guide', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/commentList?relativeID=8807&relativeType=1', filled: '#commentList .comment-rows__answer', signedIn: 9001 },
   { shell: 'guide', hash: '/commentEdit?relativeID=8807&relativeType=1&isGuide=1', filled: '#commentEdit .review-photos__add', signedIn: 9001 },
+  // The older pages: the paths that only they route, and the start of each.
+  { shell: 'olderTourist', hash: '/?userID=123', filled: '#lazyPage .plan-card' },
+  { shell: 'olderTourist', hash: '/home', filled: '.service-home__item' },
+  { shell: 'olderTourist', hash: '/search', filled: null },
+  { shell: 'olderTourist', hash: '/demandListline', filled: '.demand-row' },
+  { shell: 'olderTourist', hash: '/demandListplaymate', filled: '.demand-row' },
+  { shell: 'olderTourist', hash: '/demandListprivate', filled: '.demand-row' },
+  { shell: 'olderGuide', hash: '/?userID=9001', filled: '.order-entry' },
+  { shell: 'olderGuide', hash: '/planList?cityID=1001', filled: null, signedIn: 9001 },
 ];
 
+const ENTRY_PAGES: Record<ScreenRoute['shell'], string> = {
+  tourist: '/index.html',
+  guide: '/guide_index.html',
+  olderTourist: '/older_index.html',
+  olderGuide: '/older_guide_index.html',
+};
+
 /** The entry page of a shell. */
-export const entryPage = (shell: ScreenRoute['shell']) => (shell === 'guide' ? '/guide_index.html' : '/index.html');
+export const entryPage = (shell: ScreenRoute['shell']) => ENTRY_PAGES[shell];
+
+/** The page global that says the page has started: the older pages publish `DATA` and no `appCtrl`. */
+export const startedGlobal = (shell: ScreenRoute['shell']) => (shell.startsWith('older') ? 'DATA' : 'appCtrl');
 
 /** A row's hash for pages served from `origin`. */
 export const hashOf = (route: ScreenRoute, origin: string) => (typeof route.hash === 'string' ? route.hash : route.hash(origin));

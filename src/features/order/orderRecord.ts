@@ -141,9 +141,12 @@ interface StatusEntry {
 const none = () => '';
 const closeReason = (record: OrderInfo) => record.closeReason ?? '';
 
-/** Every status code with its list label, colour, progress step and each side's status line. */
+/**
+ * Every status code with its list label, colour, progress step and each side's status line. The
+ * colours are the darker tones of the original ones that read on white (contrast 4.5 and more).
+ */
 export const ORDER_STATUS: Readonly<Record<number, StatusEntry>> = {
-  0: { label: '已关闭', colour: '#CCCCCC', step: null, strip: true, line: { tourist: none, guide: none } },
+  0: { label: '已关闭', colour: '#6f6f6f', step: null, strip: true, line: { tourist: none, guide: none } },
   1: {
     label: '待支付',
     colour: '#3366CC',
@@ -156,7 +159,7 @@ export const ORDER_STATUS: Readonly<Record<number, StatusEntry>> = {
   },
   2: {
     label: '待接单',
-    colour: '#FF926B',
+    colour: '#b84c00',
     step: 1,
     strip: true,
     line: {
@@ -164,9 +167,9 @@ export const ORDER_STATUS: Readonly<Record<number, StatusEntry>> = {
       guide: (record) => `请在${orderTime(lastAcceptDate(record), MONTH_DAY_TIME)}前接单`,
     },
   },
-  3: { label: '待完成', colour: '#0097c3', step: 2, strip: true, line: { tourist: () => '请在出发前通知导游接送地点', guide: () => '请在出发前和游客确认接送地点' } },
+  3: { label: '待完成', colour: '#00739a', step: 2, strip: true, line: { tourist: () => '请在出发前通知导游接送地点', guide: () => '请在出发前和游客确认接送地点' } },
   4: { label: '已完成', colour: '#000000', step: 3, strip: true, line: { tourist: none, guide: () => '等待游客确认后结算' } },
-  5: { label: '已关闭', colour: '#CCCCCC', step: null, strip: false, line: { tourist: closeReason, guide: closeReason } },
+  5: { label: '已关闭', colour: '#6f6f6f', step: null, strip: false, line: { tourist: closeReason, guide: closeReason } },
   6: { label: '已完成', colour: '#000000', step: 3, strip: true, line: { tourist: none, guide: () => '订单已完成结算' } },
 };
 

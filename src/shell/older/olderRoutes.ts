@@ -6,6 +6,9 @@ import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS, type OlderControlle
 import OlderScreen from './OlderScreen.vue';
 import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES, type OlderRouteRow } from './olderRouteTables';
 
+/** The older registration of a controller `orderCtrl` is `older:orderCtrl`. */
+export const OLDER_PREFIX = 'older:';
+
 export interface OlderPage {
   routes: RouteEntry[];
   catalog: Record<string, ScriptImporter>;
@@ -29,11 +32,13 @@ export function olderPage(rows: readonly OlderRouteRow[], controllers: Readonly<
       continue;
     }
     const address = `older/${shell}/${entry.controller}`;
+    // Registered apart from the live screen's own name, which a live script may share.
+    const registered = `${OLDER_PREFIX}${entry.controller}`;
     catalog[address] ??= () => {
       const screen = defineComponent({ name: entry.controller, setup: () => () => h(OlderScreen, { row: controller }) });
-      return Promise.resolve({ default: defineScreenScript({ controllers: { [entry.controller]: screen } }) });
+      return Promise.resolve({ default: defineScreenScript({ controllers: { [registered]: screen } }) });
     };
-    routes.push({ path: entry.path, template: entry.template, controller: entry.controller, reloadOnQuery: false, scripts: [...controller.scripts, address] });
+    routes.push({ path: entry.path, template: entry.template, controller: registered, reloadOnQuery: false, scripts: [...controller.scripts, address] });
   }
   return { routes, catalog, unregistered };
 }

@@ -301,14 +301,14 @@ describe('the route tables', () => {
     const guide = olderGuidePage({});
     for (const page of [tourist, guide]) {
       expect(page.routes.every((route) => !route.reloadOnQuery)).toBe(true);
-      for (const route of page.routes) expect(route.scripts.at(-1)).toBe(`older/${page === tourist ? 'tourist' : 'guide'}/${route.controller}`);
+      for (const route of page.routes) expect(route.scripts.at(-1)).toBe(`older/${page === tourist ? 'tourist' : 'guide'}/${route.controller!.replace('older:', '')}`);
     }
     // The plans tab at two paths and the planner at two: one registration each.
-    const lazy = tourist.routes.filter((route) => route.controller === 'lazyPageCtrl');
+    const lazy = tourist.routes.filter((route) => route.controller === 'older:lazyPageCtrl');
     expect(lazy.map((route) => route.path)).toEqual(['/', '/lazyPage']);
     expect(new Set(lazy.map((route) => route.scripts.at(-1))).size).toBe(1);
     expect(Object.keys(OLDER_TOURIST_CONTROLLERS)).not.toContain('mineCtrl');
-    expect(guide.routes[0]).toMatchObject({ path: '/', controller: 'orderCtrl' });
+    expect(guide.routes[0]).toMatchObject({ path: '/', controller: 'older:orderCtrl' });
     expect(Object.keys(OLDER_GUIDE_CONTROLLERS)).toContain('orderCtrl');
   });
 });
