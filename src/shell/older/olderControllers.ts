@@ -161,6 +161,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   },
   myShareListCtrl: { scripts: ['tourist/travelGuide/myShareList'], screen: 'myShareList', scopes: refreshOnly('myShareListScope'), history: 'myShareList', reloadResetsHistory: true },
   selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
+  myCollectCtrl: { scripts: ['tourist/others/myCollect'], screen: 'myCollect', history: 'myCollect' },
   useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
   aboutUsCtrl: { scripts: ['tourist/others/aboutUs'], screen: 'aboutUs' },
   logOutCtrl: { scripts: ['tourist/others/logOut'], screen: 'logOut' },
