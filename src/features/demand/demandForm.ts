@@ -5,23 +5,7 @@ import type { QueryLike } from '@/shell/routeQuery';
 import { LEVEL_LABELS, RECOMMEND_LABELS, RHYTHM_LABELS, type KindEntry, type PublicDemandData } from './demandData';
 import type { DemandKind, KindFlag, TravelRequest } from './demandRecord';
 import type { UserSource } from './members';
-import {
-  ADDRESS,
-  COST_CODE,
-  CUSTOM_NOTICE,
-  DESCRIPTION,
-  FRIEND_NUM,
-  NEED_RECOMMEND,
-  remark,
-  REQUEST_NAME,
-  REWARD,
-  REWARD_MODE,
-  TIP,
-  tripLines,
-  VALID_DATE,
-  type FormSection,
-  type LineSpec,
-} from './formLines';
+import { customLines, itineraryLines, playmateLines, type FormSection, type LineSpec } from './formLines';
 
 /** One entry of a choice list of the forms. */
 export interface Choice {
@@ -290,7 +274,7 @@ export interface FormSchema {
 export const FORM_SCHEMAS: Readonly<Record<DemandKind, FormSchema>> = {
   0: {
     kind: 0,
-    lines: [...tripLines('screen'), NEED_RECOMMEND, TIP, remark('只要求达人给我制作一个旅游行程即可,我自己游玩')],
+    lines: itineraryLines('screen'),
     checks: ITINERARY_CHECKS,
     sends: ['passCityNames', 'needRecommend', 'rhythm', 'level'],
     arrow: 'date',
@@ -299,7 +283,7 @@ export const FORM_SCHEMAS: Readonly<Record<DemandKind, FormSchema>> = {
   1: { kind: 1, lines: [], checks: [], sends: [], arrow: 'plain', finish: 'alert', empty: true },
   2: {
     kind: 2,
-    lines: [...tripLines('screen'), FRIEND_NUM, COST_CODE, remark('需要征集同城伴侣')],
+    lines: playmateLines('screen'),
     checks: PLAYMATE_CHECKS,
     sends: ['passCityNames', 'rhythm', 'level'],
     arrow: 'date',
@@ -307,7 +291,7 @@ export const FORM_SCHEMAS: Readonly<Record<DemandKind, FormSchema>> = {
   },
   3: {
     kind: 3,
-    lines: [CUSTOM_NOTICE, REQUEST_NAME, VALID_DATE, ADDRESS, REWARD, REWARD_MODE, DESCRIPTION],
+    lines: customLines(),
     checks: CUSTOM_CHECKS,
     sends: [],
     arrow: 'plain',

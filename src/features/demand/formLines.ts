@@ -96,3 +96,10 @@ export function tripLines(date: 'screen' | 'picker'): LineSpec[] {
     date === 'screen' ? PLAY_DAYS_SHOWN : { control: 'text', keypad: 'numeric', field: 'playDays', label: '游玩天数', placeholder: '请填写游玩天数', unit: '天' };
   return [REQUEST_NAME, travelDate(date), START_CITY, DESTINATIONS, RHYTHM, LEVEL, playDays, TOTAL_NUM, CHILD_NUM];
 }
+
+/** The itinerary form's lines. */
+export const itineraryLines = (date: 'screen' | 'picker'): LineSpec[] => [...tripLines(date), NEED_RECOMMEND, TIP, remark('只要求达人给我制作一个旅游行程即可,我自己游玩')];
+/** The playmate form's lines. */
+export const playmateLines = (date: 'screen' | 'picker'): LineSpec[] => [...tripLines(date), FRIEND_NUM, COST_CODE, remark('需要征集同城伴侣')];
+/** The custom form's lines, its validity taken as typed or as the given lines. */
+export const customLines = (validity: readonly LineSpec[] = [VALID_DATE]): LineSpec[] => [CUSTOM_NOTICE, REQUEST_NAME, ...validity, ADDRESS, REWARD, REWARD_MODE, DESCRIPTION];

@@ -2,21 +2,7 @@ import { checkEmpty } from '@/shell/appValidate';
 import { COPY_DEMAND_DATA } from './demandData';
 import { FORM_SCHEMAS, ITINERARY_CHECKS, PLAYMATE_CHECKS, type FormCheck, type FormSchema, type FormState } from './demandForm';
 import type { DemandKind, TravelRequest } from './demandRecord';
-import {
-  ADDRESS,
-  COST_CODE,
-  CUSTOM_NOTICE,
-  DESCRIPTION,
-  FRIEND_NUM,
-  NEED_RECOMMEND,
-  remark,
-  REQUEST_NAME,
-  REWARD,
-  REWARD_MODE,
-  TIP,
-  tripLines,
-  type LineSpec,
-} from './formLines';
+import { customLines, itineraryLines, playmateLines, type LineSpec } from './formLines';
 
 /*
  * The demand forms kept in each shell's own folder: the live forms with a picked start day
@@ -33,8 +19,9 @@ export const TIME_RANGES: readonly string[] = Array.from({ length: 24 }, (_, hou
  * readable day, so nothing half-made is sent.
  */
 export function validityWindow(date: string, timeRange: string): { validStartDate: number; validEndDate: number } | undefined {
-  const [year, month, day, from, to] = [date.slice(0, 4), date.slice(5, 7), date.slice(8, 10), timeRange.slice(0, 2), timeRange.slice(6, 8)].map(Number);
-  if ([year, month, day, from, to].some((value) => value === undefined || !Number.isInteger(value)) || !TIME_RANGES.includes(timeRange)) return undefined;
+  const digits = (text: string) => (/^\d+$/.test(text) ? Number(text) : Number.NaN);
+  const [year, month, day, from, to] = [date.slice(0, 4), date.slice(5, 7), date.slice(8, 10), timeRange.slice(0, 2), timeRange.slice(6, 8)].map(digits);
+  if ([year, month, day, from, to].some((value) => value === undefined || Number.isNaN(value)) || !TIME_RANGES.includes(timeRange)) return undefined;
   const at = (hour: number) => new Date(year!, month! - 1, day!, hour, 0, 0, 0).getTime();
   return { validStartDate: at(from!), validEndDate: at(to!) };
 }
@@ -90,7 +77,7 @@ export function copySchema(kind: DemandKind, shell: CopyShell): FormSchema {
       return {
         ...FORM_SCHEMAS[0],
         ...shared,
-        lines: [...tripLines('picker'), NEED_RECOMMEND, TIP, remark('只要求达人给我制作一个旅游行程即可,我自己游玩')],
+        lines: itineraryLines('picker'),
         checks: COPY_ITINERARY_CHECKS,
       };
     case 1:
@@ -99,7 +86,7 @@ export function copySchema(kind: DemandKind, shell: CopyShell): FormSchema {
       return {
         ...FORM_SCHEMAS[2],
         ...shared,
-        lines: [...tripLines('picker'), FRIEND_NUM, COST_CODE, remark('需要征集同城伴侣')],
+        lines: playmateLines('picker'),
         checks: COPY_PLAYMATE_CHECKS,
         prepare: (state) => void (state.postData.costInstruction = '0'),
       };
@@ -107,7 +94,7 @@ export function copySchema(kind: DemandKind, shell: CopyShell): FormSchema {
       return {
         ...FORM_SCHEMAS[3],
         ...shared,
-        lines: [CUSTOM_NOTICE, REQUEST_NAME, CUSTOM_DAY, CUSTOM_HOURS, ADDRESS, REWARD, REWARD_MODE, DESCRIPTION],
+        lines: customLines([CUSTOM_DAY, CUSTOM_HOURS]),
         checks: COPY_CUSTOM_CHECKS,
         payment: 'atOnce',
         after: shell === 'guide' ? 'back' : 'replaceMyDemands',
