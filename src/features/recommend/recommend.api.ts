@@ -1,4 +1,4 @@
-import { httpService, type ApiEnvelope } from '@/shell/http';
+import { httpService, plainGet, type ApiEnvelope } from '@/shell/http';
 
 /** A label of a place; its text is `item2`. */
 export interface SpotsLabel {
@@ -62,10 +62,14 @@ export function getSpotsDetail(userID: number, spotsID: number | string) {
   return httpService.get<ApiEnvelope<SpotsInfo | null>>({ url: SPOTS_DETAIL, data: { userID, spotsID }, loading: true });
 }
 
-/** Whether a publisher is a verified guide. The server answers with a bare number: 1 verified, 0 not. */
+/** One place, plain (the older detail screens); `datas` null when there is no such place. */
+export function getPlainSpotsDetail(userID: number, spotsID: number | string) {
+  return plainGet<ApiEnvelope<SpotsInfo | null>>(SPOTS_DETAIL, { userID, spotsID });
+}
+
+/** Whether a publisher is a verified guide, plain. The server answers with a bare number: 1 verified, 0 not. */
 export async function checkGuiderVerify(guiderID: number | string): Promise<boolean> {
-  const answer = await httpService.get<unknown>({ url: GUIDER_VERIFY, data: { guiderID } });
-  return isVerified(answer);
+  return isVerified(await plainGet<unknown>(GUIDER_VERIFY, { guiderID }));
 }
 
 /** A verification answer: only the number 1 (or its text) means verified. */

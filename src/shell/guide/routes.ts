@@ -60,6 +60,7 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: false,
     scripts: ['controller/recommend/data/recommendData', 'controller/recommend/recommendDetail'],
   },
+  { path: '/guideRecommendDetail', template: 'guideRecommendDetail', controller: 'recommendDetail', reloadOnQuery: false, scripts: ['guide/recommend/recommendDetail'] },
   { path: '/guideServiceDetail', template: 'guideServiceDetail', controller: 'serviceDetail', reloadOnQuery: false, scripts: ['guide/service/serviceDetail'] },
   { path: '/equipmentDetail', template: 'equipmentDetail', controller: 'equipmentDetail', reloadOnQuery: false, scripts: ['guide/equipment/equipmentDetail'] },
   {

@@ -109,6 +109,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/packList1', template: 'packList', controller: 'packList', reloadOnQuery: false, scripts: ['tourist/pack/packList'] },
   { path: '/myRecommendList', template: 'myRecommendList', controller: 'myRecommendList', reloadOnQuery: false, scripts: ['tourist/poi/myRecommendList'] },
+  { path: '/recommendDetail1', template: 'recommendDetail', controller: 'recommendDetail1', reloadOnQuery: false, scripts: ['tourist/poi/recommendDetail'] },
   { path: '/emptyPage', template: 'page/home/emptyPage', controller: 'emptyPageCtrl', reloadOnQuery: true, scripts: ['controller/home/emptyPage'] },
   {
     path: '/demandList',

@@ -73,10 +73,10 @@ async function send(userID: number, item: BagPlace, next: 0 | 1, source: BagSour
  * Puts a place into the bag or takes it out. The mark changes only when the server accepts;
  * a refusal or a failure leaves it as it was. Resolves with the outcome.
  */
-export async function toggleCollect(userID: number, item: BagPlace, source: BagSource): Promise<CollectOutcome> {
+export async function toggleCollect(userID: number, item: BagPlace, source: BagSource, transport: BagTransport = 'signed'): Promise<CollectOutcome> {
   if (changePending(item)) return 'ignored';
   const next: 0 | 1 = Number(item.collected) === 1 ? 0 : 1;
-  if (!(await send(userID, item, next, source))) return 'refused';
+  if (!(await send(userID, item, next, source, transport))) return 'refused';
   item.collected = next;
   return 'changed';
 }

@@ -1,18 +1,11 @@
 import type { ApiEnvelope } from '@/shell/http';
 import type { ListState } from '@/widgets/list/listCache';
+import type { RowPlace } from '@/widgets/placeRow';
 import type { BagSource } from './collect';
 
 /** A place as the bag lists it: every row is in the bag (`collected` 1). */
-export interface BagRow {
-  spotsID: number | string;
+export interface BagRow extends RowPlace {
   spotsTypeID?: number;
-  nameCh?: string;
-  picURL?: string;
-  countryName?: string;
-  cityName?: string;
-  /** The recommendation text (so spelled by the server). */
-  commondReason?: string;
-  collected?: number;
 }
 
 export type BagState = ListState<BagRow> & { tabList: readonly string[] };

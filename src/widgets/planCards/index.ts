@@ -1,0 +1,1 @@
+export { default as IncludePlanList, type PlanCard } from './IncludePlanList.vue';
