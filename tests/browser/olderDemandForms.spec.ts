@@ -461,3 +461,30 @@ test.describe("the shells' own copies of the demand forms", () => {
     expect((await hostAddresses(page)).map((address) => address.action)).not.toContain('customPay');
   });
 });
+
+test('the older tourist page routes both forms; its region answer reaches the open form; the date picker passes the page policy', async ({ page, standIn }) => {
+  await page.addInitScript(() => {
+    const reports: string[] = [];
+    (window as unknown as { __policyReports: string[] }).__policyReports = reports;
+    document.addEventListener('securitypolicyviolation', (event) => reports.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
+  await page.goto('/older_index.html#/?userID=654');
+  await page.waitForFunction(() => Boolean((window as unknown as { DATA?: unknown }).DATA));
+  await page.evaluate(() => (location.hash = '#/demandDetailEdit?userID=654&requestID=9029&status=1'));
+  await expect(field(page, '名称')).toHaveValue('川藏线找路线也找同伴');
+  await page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20559, '中国', 20594, '成都'));
+  await expect(line(page, '出发城市')).toContainText('中国|成都');
+  await pickToday(page, '出行日期');
+  expect(await page.evaluate(() => (window as unknown as { __policyReports: string[] }).__policyReports)).toEqual([]);
+  await page.evaluate(() => (location.hash = '#/CustomizedDemand?toflag=2&needGuide=1'));
+  await expect(page.locator('.demand-nav__title')).toHaveText('导游方案需求表');
+  await page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20559, '中国', 0, ''));
+  await expect(line(page, '出发城市')).toContainText('中国|');
+  await field(page, '名称').fill('伦敦');
+  await field(page, '成人人数').fill('2');
+  await page.getByPlaceholder('价格').first().fill('100');
+  await page.getByPlaceholder('价格').last().fill('200');
+  await page.getByRole('button', { name: '发布' }).tap();
+  await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
+  expect((await sentBodies(standIn))[0]).toMatchObject({ needGuide: 1, travelCostMin: '100', startCountryID: 20559, userID: 654, status: 1 });
+});

@@ -138,6 +138,8 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'olderTourist', hash: '/demandListline', filled: '.demand-row' },
   { shell: 'olderTourist', hash: '/demandListplaymate', filled: '.demand-row' },
   { shell: 'olderTourist', hash: '/demandListprivate', filled: '.demand-row' },
+  { shell: 'olderTourist', hash: '/CustomizedDemand?toflag=0&userID=123', filled: '#customizedDemand .demand-form__section' },
+  { shell: 'olderTourist', hash: '/demandDetailEdit?userID=654&requestID=9029&status=1', filled: '#demandDetailEdit .demand-form__section .form-line' },
   { shell: 'olderGuide', hash: '/?userID=9001', filled: '.order-entry' },
   { shell: 'olderGuide', hash: '/planList?cityID=1001', filled: null, signedIn: 9001 },
 ];

@@ -9,6 +9,7 @@ export const olderCatalog = {
   ...scriptCatalog,
   'older/search': () => import('@/features/search/search.script'),
   'older/demandMembers': () => import('@/features/demand/demandMembers.script'),
+  'older/demandForms': () => import('@/features/demand/olderDemandForms.script'),
   'older/classicPlanList': () => import('@/features/plan/classicPlanList.script'),
 } satisfies Record<string, ScriptImporter>;
 

@@ -63,6 +63,9 @@ const PLANS_TAB = ['controller/lazyPage/data/lazyPageData', 'controller/lazyPage
 const PLAN_LIST = ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'] as const;
 const RECOMMEND = ['controller/recommend/data/recommendData'] as const;
 const DEMAND_MEMBERS = ['controller/demand/data/demandData', 'older/demandMembers'] as const;
+// The forms publish `customizedDemandScope` and hide the tab bar themselves; the edit form takes
+// its user from its own query.
+const DEMAND_FORMS = ['controller/demand/data/demandData', 'older/demandForms'] as const;
 
 /** The three older demand lists by kind: each shows the tab bar and reaches the host through `wishScope`. */
 function olderDemandLists() {
@@ -144,6 +147,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
   orderServiceDetailCtrl: { scripts: ['tourist/order/orderServiceDetail'], screen: 'orderServiceDetail' },
   ...olderDemandLists(),
   MyDemandCtrl: { scripts: DEMAND_MEMBERS, screen: 'MyDemandCtrl', scopes: [wishScope], history: 'MyDemand' },
+  CustomizedDemandCtrl: { scripts: DEMAND_FORMS, screen: 'CustomizedDemandCtrl' },
+  demandDetailEditCtrl: { scripts: DEMAND_FORMS, screen: 'demandDetailEditCtrl' },
   demandDetailCtrl: {
     scripts: ['controller/demand/data/demandData', 'controller/demand/demandDetail'],
     screen: 'demandDetail',
