@@ -96,7 +96,7 @@ test.describe('travelling bag', () => {
     expect(await routeRequests(page)).toEqual([]);
   });
 
-  test('picking for a chat: a tap sends the card, no "+" and no trip; back goes to the host, then to the place list', async ({ page }) => {
+  test('picking for a chat: a tap sends the card, no "+" and no trip; the host\'s refresh; back goes to the host, then to the place list', async ({ page, standIn }) => {
     await prepare(page, 123);
     await openHarness(page, '/packList?native=1&activeTab=0');
     await expect(placeRows(page)).toHaveCount(2);
@@ -107,6 +107,10 @@ test.describe('travelling bag', () => {
       action: 'share',
       query: { msgID: '5003', title: '金阁寺', imgUrl: 'demo/spots/kinkakuji.jpg', content: '金箔包裹的舍利殿倒映在镜湖池里，晴天与雪天各有味道。', msgType: '0' },
     });
+    // The host's refresh lists afresh.
+    const asked = (await standIn.log(BAG)).length;
+    await page.evaluate(() => (window as unknown as { refresh: (tag: number) => void }).refresh(0));
+    await expect.poll(async () => (await standIn.log(BAG)).length).toBe(asked + 1);
     await page.getByRole('button', { name: '返回' }).click();
     expect(await sentLast(page)).toMatchObject({ action: 'back' });
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/recommendList', query: { activeTab: '0' } });
