@@ -17,7 +17,8 @@
  *
  * The demo data must fill more than one page and end with a short page (or an empty one).
  * It sets the viewport, opens the screen, then, each as its own step:
- *   1. pulls short of the threshold (nothing is asked) and past it (page 1 is asked again);
+ *   1. pulls short of the threshold (nothing is asked) and past it (page 1 is asked again, then
+ *      any page a list too short to scroll asks for itself, in order);
  *   2. makes one refresh fail: the network dialog (or none, `failure: 'silent'`), the empty
  *      state inside the window, and a second pull that lists again;
  *   3. scrolls to the end page by page (the loading line inside the window, pages asked in
@@ -103,6 +104,29 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     return Number(value);
   };
   const asked = async () => (await standIn.log(screen.operation)).map(pageOf);
+  /** Waits until no more pages are asked: a page too short to scroll may ask for the next itself. */
+  async function settled(): Promise<void> {
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const count = (await asked()).length;
+          const same = count === last;
+          last = count;
+          return same;
+        },
+        { intervals: [400], message: 'the list stops asking for pages' },
+      )
+      .toBe(true);
+  }
+  /** The first page asked since `before` is page 1. */
+  const firstSince = async (before: number[]) => (await asked()).slice(before.length)[0];
+  /** Once settled, the pages asked since `before` are 1, 2, … each once. */
+  async function inOrderSince(before: number[]): Promise<void> {
+    await settled();
+    const since = (await asked()).slice(before.length);
+    expect(since, 'listing afresh asks page 1 once, then any next page in order').toEqual(since.map((_, index) => index + 1));
+  }
 
   /** Pulls from the first row (or the empty state) and lets go; returns the pages asked before. */
   async function pullDown(steps: number[], from: Locator): Promise<number[]> {
@@ -124,16 +148,19 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     if (pull === null) {
       const before = await asked();
       await screen.refresh?.();
-      await expect.poll(asked, { message: 'listing afresh asks for page 1' }).toEqual([...before, 1]);
+      await expect.poll(() => firstSince(before), { message: 'listing afresh asks for page 1' }).toBe(1);
+      await inOrderSince(before);
       return;
     }
     const before = await pullDown(pull.past, from);
-    await expect.poll(asked, { message: 'a pull past the threshold asks for page 1' }).toEqual([...before, 1]);
+    await expect.poll(() => firstSince(before), { message: 'a pull past the threshold asks for page 1' }).toBe(1);
+    await inOrderSince(before);
   }
 
   await page.setViewportSize(LIST_VIEWPORT);
   await screen.open();
   await expect(rows.first()).toBeVisible();
+  await settled();
 
   await test.step('a pull short of the threshold glides back; one past it lists afresh', async () => {
     if (pull === null) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
+import { checkListGestures, type ListScreen } from './listGestures';
 
 const CUSTOM = '/travel/service/getCustomService';
 const GUIDES = '/travel/user/getGuiderList';
@@ -281,6 +282,11 @@ test.describe('service menu (older screen, test page)', () => {
     await expect(tabOf('服务')).toHaveAttribute('aria-selected', 'true');
     await page.locator('.service-home__item', { hasText: '民宿' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceList', query: { activeTab: '6' } });
+    // The tourist shell's tab bar needs no request; back leads home.
+    expect(await hostAddresses(page)).toEqual([]);
+    await page.goBack();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/homePage');
   });
 
   for (const stored of ['abc', '0', '2']) {
@@ -290,6 +296,56 @@ test.describe('service menu (older screen, test page)', () => {
       await expect(page.getByRole('tab', { name: '自助' })).toHaveAttribute('aria-selected', 'true');
       await page.locator('.service-home__item', { hasText: '美食' }).tap();
       await expect.poll(() => currentRoute(page)).toEqual({ path: '/recommendList', query: { activeTab: '1' } });
+    });
+  }
+});
+
+/** These screens are built anew at every entry: a user lists afresh by leaving and coming back. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  const { path } = await currentRoute(page);
+  await page.evaluate(() => (window.location.hash = '#/guide?itemID=9001'));
+  // Back only once the planner's page is in place (its scripts load first).
+  await expect(page.locator('.planner-card__name')).toBeVisible();
+  await page.goBack();
+  await expect.poll(async () => (await currentRoute(page)).path).toBe(path);
+}
+
+test.describe('the older lists as a finger meets them: no pull, pages to the footer, a failed refresh', () => {
+  type OlderList = Omit<ListScreen, 'page' | 'standIn' | 'open' | 'refresh'> & {
+    route: string;
+    refresh: (page: Page) => Promise<unknown>;
+  };
+  const older = { box: '#scrollable', pull: null, failure: 'silent', loading: '.bottom-load-list__busy', empty: '.include-empty', content: ':scope' } as const;
+  const cases: OlderList[] = [
+    {
+      ...older,
+      route: '/serviceList1?activeTab=1',
+      operation: CUSTOM,
+      row: '.service-row',
+      footer: '.footerBar',
+      featuresPanel: '.foot-detail__panel',
+      // The host answers the region button with nothing chosen: the whole list again.
+      refresh: async (page) => {
+        await page.locator('#choiceCity').tap();
+        await region(page, 0, '', '', '');
+      },
+    },
+    { ...older, route: '/commendGuideList?guideID=9001', operation: COMMEND, row: '.guide-row', footer: '.app-footer', refresh: leaveAndReturn },
+    { ...older, route: '/guideList?planID=1', operation: OFFERING, row: '.consult-guide', footer: '.app-footer', refresh: leaveAndReturn },
+    {
+      ...older,
+      route: '/h/guideServicesByType?guideID=9001',
+      operation: OF_GUIDE,
+      row: '.service-row',
+      footer: '.footerBar',
+      featuresPanel: '.foot-detail__panel',
+      // A tap on the tab shown lists it afresh.
+      refresh: (page) => page.getByRole('tab', { name: '包车' }).tap(),
+    },
+  ];
+  for (const { route, refresh, ...list } of cases) {
+    test(route, async ({ page, standIn }) => {
+      await checkListGestures({ ...list, page, standIn, open: () => openHarness(page, route), refresh: () => refresh(page) });
     });
   }
 });
