@@ -157,6 +157,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
   },
   commentListCtrl: { scripts: ['tourist/comment/commentList'], screen: 'commentList' },
   packListCtrl: { scripts: ['tourist/pack/packList'], screen: 'packList', history: 'packList' },
+  myRecommendListCtrl: { scripts: ['tourist/poi/myRecommendList'], screen: 'myRecommendList', history: 'myRecommendList' },
+  recommendDetailCtrl: { scripts: ['tourist/poi/recommendDetail'], screen: 'recommendDetail1', scopes: refreshOnly('recommendDetailScope') },
   minePlanCtrl: { scripts: ['tourist/trip/minePlan'], screen: 'minePlan', scopes: refreshOnly('minePlanScope'), history: 'minePlan' },
   servicePageCtrl: {
     scripts: ['tourist/travelGuide/servicePage'],
@@ -200,7 +202,7 @@ export const OLDER_GUIDE_CONTROLLERS = {
     modes: [{ queryKey: 'cityID', screen: 'classicPlanList' }],
     history: 'order',
   },
-  recommendDetailCtrl: { scripts: [...RECOMMEND, 'controller/recommend/recommendDetail'], screen: 'recommendDetail' },
+  recommendDetailCtrl: { scripts: ['guide/recommend/recommendDetail'], screen: 'recommendDetail' },
   equipmentDetailCtrl: { scripts: ['guide/equipment/equipmentDetail'], screen: 'equipmentDetail' },
   guide_planDetailCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'], screen: 'planDetail', history: 'planDetail' },
   guideCtrl: { scripts: ['guide/service/guide'], screen: 'guide', history: 'guide' },
