@@ -85,7 +85,8 @@ export const operations: Operation[] = [
   },
   {
     path: '/travel/guideplan/getPlanListByAddStatus',
-    handle: ({ query }) => ok({ planList: slice(firstValue(query, 'addStatus') === '7' ? JOINED : [], query) }),
+    // 1 and 7 both ask for the plans the guide joined.
+    handle: ({ query }) => ok({ planList: slice(['1', '7'].includes(firstValue(query, 'addStatus') ?? '') ? JOINED : [], query) }),
   },
   {
     path: '/travel/guideplan/getPublishedTemplatePlanList',

@@ -134,5 +134,7 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
   },
   { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['guide/travelGuide/storyDetail'] },
+  { path: '/story', template: 'story', controller: 'travelScheme', reloadOnQuery: false, scripts: ['guide/travelGuide/travelScheme'] },
+  { path: '/storyEdit', template: 'story', controller: 'travelStoryEdit', reloadOnQuery: false, scripts: ['guide/travelGuide/travelStoryEdit'] },
   { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
 ];

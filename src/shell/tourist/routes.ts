@@ -288,6 +288,8 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList', 'controller/travelGuide/travelGuideAdd'],
   },
   { path: '/storyDetail', template: 'storyDetail', controller: 'storyDetail', reloadOnQuery: false, scripts: ['tourist/travelGuide/storyDetail'] },
+  { path: '/story', template: 'story', controller: 'travelScheme', reloadOnQuery: false, scripts: ['tourist/travelGuide/travelScheme'] },
+  { path: '/storyEdit', template: 'story', controller: 'travelStoryEdit', reloadOnQuery: false, scripts: ['tourist/travelGuide/travelStoryEdit'] },
   { path: '/myShareList', template: 'myShareList', controller: 'myShareList', reloadOnQuery: false, scripts: ['tourist/travelGuide/myShareList'] },
   { path: '/servicePage', template: 'servicePage', controller: 'servicePage', reloadOnQuery: false, scripts: ['tourist/travelGuide/servicePage'] },
   { path: '/accuse', template: 'page/others/accuse', controller: 'accuse', reloadOnQuery: true, scripts: ['controller/others/accuse'] },
