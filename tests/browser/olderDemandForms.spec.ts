@@ -191,7 +191,7 @@ test.describe('older combined demand form', () => {
     expect(first).not.toHaveProperty('requestID');
   });
 
-  test('the guide and playmate blocks write their description as scheduleRequestDesc; signed out nothing is sent', async ({ page, standIn }) => {
+  test('the playmate block: its cost select 费用方式 at AA制; signed out the host signs in and nothing is sent', async ({ page, standIn }) => {
     await openHarness(page, '/h/CustomizedDemand?toflag=3&needFriend=1');
     await expect(page.locator('.demand-nav__title')).toHaveText('游伴需求表');
     await expect(field(page, '费用方式')).toHaveValue('AA制');
@@ -484,7 +484,11 @@ test('the older tourist page routes both forms; its region answer reaches the op
   await field(page, '成人人数').fill('2');
   await page.getByPlaceholder('价格').first().fill('100');
   await page.getByPlaceholder('价格').last().fill('200');
+  // The guide block writes its description as the itinerary's.
+  await page.getByPlaceholder('具体说明').fill('三天');
   await page.getByRole('button', { name: '发布' }).tap();
   await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
-  expect((await sentBodies(standIn))[0]).toMatchObject({ needGuide: 1, travelCostMin: '100', startCountryID: 20559, userID: 654, status: 1 });
+  const [sent] = await sentBodies(standIn);
+  expect(sent).toMatchObject({ needGuide: 1, travelCostMin: '100', startCountryID: 20559, userID: 654, status: 1, scheduleRequestDesc: '三天' });
+  expect(sent).not.toHaveProperty('guideRequestDesc');
 });

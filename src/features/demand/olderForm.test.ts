@@ -56,6 +56,13 @@ describe('combined form checks, in order, by mode and version', () => {
     expect(combinedSchema(2, 'older').sections!.map((section) => section.flag)).toEqual(['needGuide']);
     expect(combinedSchema(2, 'older').switchKinds).toBe(false);
   });
+
+  it('descriptions per block: the combined block has one per kind, a single block writes the itinerary one', () => {
+    const described = (mode: number) => combinedSchema(mode, 'older').sections!.map((section) => ('field' in section.lines[0]! ? section.lines[0].field : ''));
+    expect(described(0)).toEqual(['scheduleRequestDesc', 'guideRequestDesc', 'friendRequestDesc']);
+    expect([1, 2, 3].map((mode) => described(mode)[0])).toEqual(['scheduleRequestDesc', 'scheduleRequestDesc', 'scheduleRequestDesc']);
+    expect(editSchema('older').sections!.map((section) => section.heading)).toEqual(['达人行程需求表', '导游方案需求表', '游伴需求表']);
+  });
 });
 
 describe('combined form body', () => {
