@@ -79,6 +79,22 @@ test.describe('older tourist page', () => {
     expect(await page.evaluate(() => (window as OlderWindow).DATA!.USER_ID)).toBe(123);
   });
 
+  test('the older demand lists take a user only from an address the host opened', async ({ page }) => {
+    await openOlder(page, '/older_index.html#/demandListline?userID=5');
+    await expect(page.locator('.demand-row').first()).toBeVisible({ timeout: 15_000 });
+    const user = () => page.evaluate(() => (window as OlderWindow).DATA!.USER_ID);
+    expect(await user()).toBe(5);
+    await page.evaluate(() => {
+      history.pushState({ position: 50 }, '', '#/demandListplaymate?userID=7');
+      dispatchEvent(new PopStateEvent('popstate', { state: { position: 50 } }));
+    });
+    await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/demandListplaymate');
+    await expect(page.locator('.demand-row').first()).toBeVisible();
+    expect(await user()).toBe(5);
+    await page.evaluate(() => (location.hash = '#/demandListprivate?userID=8'));
+    await expect.poll(user).toBe(8);
+  });
+
   test('the host signing out reaches the open list through its page scope', async ({ page, standIn }) => {
     await openOlder(page, '/older_index.html#/order?native=1&userID=123');
     await expect(page.locator('.order-entry').first()).toBeVisible({ timeout: 15_000 });

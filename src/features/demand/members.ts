@@ -2,7 +2,9 @@ import { defineComponent, h, type Component } from 'vue';
 import type { LocationQuery } from 'vue-router';
 import { activeRouter } from '@/shell/activeRouter';
 import { appCtrl } from '@/shell/appCtrl';
+import { useBuildProfile } from '@/shell/buildProfile';
 import { getData } from '@/shell/config';
+import { openedByHostAt } from '@/shell/older/hostOpened';
 import { queryInt } from '@/shell/routeQuery';
 import type { TravelRequest } from './demandRecord';
 import { detailQuery } from './demandRecord';
@@ -53,7 +55,13 @@ export function enterMember(member: Pick<MemberBase, 'user' | 'wishBackTab'>, qu
   }
   if (member.user === 'dataFromQuery') {
     const data = getData();
-    if (!data.setUserID) data.USER_ID = queryInt(query, 'userID', 0);
+    // On the older pages identity comes from the host alone: an address it opened, never an in-app link.
+    const older = useBuildProfile().build === 'older';
+    if (older && !openedByHostAt(activeRouter()?.currentRoute.value.fullPath ?? '')) return;
+    if (!data.setUserID) {
+      data.USER_ID = queryInt(query, 'userID', 0);
+      if (older) appCtrl.userID = data.USER_ID;
+    }
   }
 }
 
