@@ -394,9 +394,9 @@ test.describe("the shells' own copies of the demand forms", () => {
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandList');
   });
 
-  test('guide playmate copy: its cost code "0", its checks; the guide copy of the guide form shows 暂无', async ({ page, standIn }) => {
+  test('guide playmate copy in the guide shell: its cost code "0", its checks; the guide copy of the guide form shows 暂无', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await openHarness(page, '/h/guide/demandAdd1?tag=1');
+    await openHarness(page, '/h/guide/demandAdd1?tag=1', 'guide');
     await expect(page.locator('.demand-nav__title')).toHaveText('新增导游需求');
     await expect(page.locator('.demand-form__none')).toHaveText('暂无');
     await page.evaluate(() => (window.location.hash = '#/h/guide/demandAdd2?tag=2'));
@@ -415,13 +415,14 @@ test.describe("the shells' own copies of the demand forms", () => {
     await page.getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => hostActions(page)).toContain('travel://login.do');
     await page.getByRole('button', { name: '保存' }).tap();
-    await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
+    // My demands in place of the form: the guide shell routes no /MyDemand and lands on its default.
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/order');
     expect((await sentBodies(standIn))[1]).toMatchObject({ needFriend: 1, friendNum: '2', costInstruction: '0', status: 0 });
   });
 
   test('custom copies: a day and an hour range make the validity window; the guide copy goes back and then asks for the fee', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await openHarness(page, '/demandList');
+    await openHarness(page, '/demandList', 'guide');
     await page.evaluate(() => (window.location.hash = '#/h/guide/demandAdd3?tag=3'));
     await expect(page.locator('.demand-nav__title')).toHaveText('新增自定义需求');
     await checksInOrder(page, '发布', [
