@@ -113,6 +113,8 @@ export const scriptCatalog = {
   'guide/comment/commentList': () => import('@/features/comment/commentList.script'),
   'tourist/comment/commentEdit': () => import('@/features/comment/commentEdit.script'),
   'guide/comment/commentEdit': () => import('@/features/comment/commentEdit.script'),
+  'tourist/comment/commentReply': () => import('@/features/comment/commentReply.script'),
+  'guide/comment/commentReply': () => import('@/features/comment/commentReply.script'),
 } satisfies Record<string, ScriptImporter>;
 
 export type ScriptAddress = keyof typeof scriptCatalog & string;

@@ -324,3 +324,113 @@ test.describe('comment editor', () => {
     await expect.poll(async () => ((await standIn.log(PUBLISH))[0]?.body as { evaluateInfo: { picInfoList: unknown[] } } | undefined)?.evaluateInfo.picInfoList).toEqual([]);
   });
 });
+
+const REPLY = '/travel/platformservice/replyCommonEvaluate';
+const answered = (page: Page) => page.locator('#commentReply .comment-rows__entry');
+
+test.describe('comment reply', () => {
+  for (const [shell, query] of [
+    ['tourist', `relativeID=${ITEM.seven}&relativeType=1&guideID=9001`],
+    ['guide', `relativeID=${ITEM.seven}&relativeType=1`],
+  ] as const) {
+    test(`${shell} shell: answered from the list, addressed to the last to answer; the list shows it on return`, async ({ page, standIn }) => {
+      await signIn(page, 9001);
+      await openList(page, query, shell);
+      const momo = rows(page).filter({ hasText: 'Momo' });
+      await momo.getByRole('button', { name: '回复评价' }).tap();
+
+      await expect(page.locator('#commentReply .app-title-bar__title')).toHaveText('回复评价');
+      await expect(answered(page)).toHaveCount(1);
+      await expect(answered(page).locator('.comment-rows__name')).toHaveText('Momo');
+      await expect(answered(page).getByRole('button')).toHaveCount(0);
+      await expect(page.locator('#commentReply .review-head')).toHaveText('回复评价还可输入200字');
+      await expect(field(page, '回复')).toHaveAttribute('placeholder', '请输入您的回复');
+      await field(page, '回复').fill('  下雨天可以去伏见稻荷，雨中别有味道。 ');
+      await page.getByRole('button', { name: '发表回复' }).tap();
+
+      await expect(page.locator('#commentList')).toBeVisible();
+      const [sent] = await standIn.log(REPLY);
+      expect(sent).toMatchObject({ method: 'POST', signed: false });
+      expect(JSON.stringify(sent!.body)).toBe(
+        JSON.stringify({ evaluateReplyInfo: { evaluateID: ITEM.seven * 100 + 3, sponsorID: 2133, answerID: 9001, remark: '下雨天可以去伏见稻荷，雨中别有味道。' } }),
+      );
+      const thread = rows(page).filter({ hasText: 'Momo' }).locator('.comment-rows__reply');
+      await expect(thread).toHaveText(['导游回复：下雨天可以去伏见稻荷，雨中别有味道。']);
+      expect(await pagesAsked(standIn)).toEqual([1, 1]);
+    });
+  }
+
+  test('the order of checks: an empty text first, then sign-in; 271 and a refusal keep the text; a second tap sends nothing', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openList(page, `relativeID=${ITEM.seven}&relativeType=1&guideID=9001`);
+    await rows(page).first().getByRole('button', { name: '回复评价' }).tap();
+    await expect(answered(page)).toHaveCount(1);
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(0));
+
+    for (const typed of ['', '   ']) {
+      await field(page, '回复').fill(typed);
+      await page.getByRole('button', { name: '发表回复' }).tap();
+      await expect(toast(page)).toHaveText('请写下您的回复');
+      await closeToast(page);
+    }
+    expect(await hostAddresses(page)).toEqual([]);
+    await field(page, '回复').fill('好'.repeat(250));
+    await expect(field(page, '回复')).toHaveValue('好'.repeat(200));
+    await expect(counter(page)).toHaveText('还可输入0字');
+    await field(page, '回复').fill('好');
+    await page.getByRole('button', { name: '发表回复' }).tap();
+    expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://login.do']);
+    expect(await standIn.log(REPLY)).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(9001));
+    for (const [reply, outcome] of [
+      [{ errcode: 271, datas: {} }, 'login'],
+      [{ errcode: 1, msg: '该评价不存在或已被删除', datas: {} }, '该评价不存在或已被删除'],
+      [{ errcode: 500, datas: {} }, '回复失败，请重试'],
+    ] as const) {
+      await standIn.setReply(REPLY, { times: 1, body: reply });
+      await page.getByRole('button', { name: '发表回复' }).tap();
+      if (outcome === 'login') {
+        await expect.poll(async () => (await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://login.do', 'travel://login.do']);
+      } else {
+        await expect(toast(page)).toHaveText(outcome);
+        await closeToast(page);
+      }
+      await expect(field(page, '回复')).toHaveValue('好');
+      expect((await currentRoute(page)).path).toBe('/commentReply');
+    }
+    await standIn.setReply(REPLY, { times: 1, delayMs: 2500 });
+    await page.getByRole('button', { name: '发表回复' }).tap();
+    await expect(page.locator('#commentReply .comment-form__busy')).toBeVisible();
+    await page.getByRole('button', { name: '发表回复' }).tap();
+    await expect(page.locator('#commentList')).toBeVisible({ timeout: 10_000 });
+    expect(await standIn.log(REPLY)).toHaveLength(4);
+  });
+
+  test('after a reload the screen says it has no comment to answer and offers nothing to send', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openList(page, `relativeID=${ITEM.seven}&relativeType=1`, 'guide');
+    await rows(page).first().getByRole('button', { name: '回复评价' }).tap();
+    await expect(answered(page)).toHaveCount(1);
+    await page.reload();
+    await expect(page.locator('#commentReply .comment-form__missing')).toHaveText('找不到要回复的评价，请返回后重新打开。');
+    await expect(page.getByRole('button', { name: '发表回复' })).toHaveCount(0);
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    expect(await standIn.log(REPLY)).toEqual([]);
+  });
+
+  for (const shell of ['tourist', 'guide'] as const) {
+    test(`${shell} shell: answered from a plan's comment block, shown there on return`, async ({ page, standIn }) => {
+      await signIn(page, 9001);
+      await openHarness(page, '/planDetail?itemID=101&guideID=9001', shell);
+      const block = page.locator('.detail-comment__entry').filter({ hasText: 'Momo' });
+      await block.getByRole('button', { name: '回复' }).tap();
+      await expect(answered(page).locator('.comment-rows__name')).toHaveText('Momo');
+      await field(page, '回复').fill('谢谢！');
+      await page.getByRole('button', { name: '发表回复' }).tap();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/planDetail');
+      await expect(page.locator('.detail-comment__entry').filter({ hasText: 'Momo' }).locator('.detail-comment__reply')).toHaveText(['导游回复：谢谢！']);
+      expect((await standIn.log(REPLY))[0]?.body).toEqual({ evaluateReplyInfo: { evaluateID: 10103, sponsorID: 2133, answerID: 9001, remark: '谢谢！' } });
+    });
+  }
+});

@@ -95,9 +95,10 @@ test.describe('comment block', () => {
     await expect(page.locator('.detail-comment__answer')).toHaveCount(3);
     await page.locator('.detail-comment__answer').first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/commentReply');
-    const handed = JSON.parse((await page.locator('#handed-over').textContent()) ?? 'null') as Record<string, unknown>;
-    expect(handed).toMatchObject({ evaluateID: 10101, sponsorName: '周末去看海', lastAnswerID: 9001 });
-    expect(handed.replyInfoList).toHaveLength(3);
+    // The reply screen shows the whole comment it was handed, its thread too.
+    const answered = page.locator('#commentReply .comment-rows__entry');
+    await expect(answered.locator('.comment-rows__name')).toHaveText('周末去看海');
+    await expect(answered.locator('.comment-rows__reply')).toHaveCount(3);
     expect(await hostAddresses(page)).toEqual([]);
   });
 

@@ -176,8 +176,8 @@ test.describe('comment preview', () => {
     await page.goBack();
     await page.getByRole('button', { name: '回复评价' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/commentReply');
-    const handed = JSON.parse((await page.locator('#handed-over').textContent()) ?? 'null') as Record<string, unknown>;
-    expect(handed).toMatchObject({ evaluateID: 1, lastAnswerID: 9001 });
+    // The reply screen shows the comment it was handed.
+    await expect(page.locator('#commentReply .comment-rows__remark')).toHaveText('第1条');
   });
 
   test('delete without asking: accepted removes it with no new request; refused keeps it and says why', async ({ page, standIn }) => {

@@ -102,6 +102,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'tourist', hash: '/sign', filled: '.host-sign-in' },
   { shell: 'tourist', hash: '/commentList?relativeID=8807&relativeType=1&guideID=9001', filled: '#commentList .comment-rows__delete', signedIn: 123 },
   { shell: 'tourist', hash: '/commentEdit?relativeID=8807&relativeType=1&isGuide=0', filled: '#commentEdit .review-photos__add', signedIn: 123 },
+  { shell: 'tourist', hash: '/commentReply', filled: '#commentReply .comment-form__missing', signedIn: 123 },
   { shell: 'guide', hash: '/main', filled: null },
   { shell: 'guide', hash: '/order', filled: null },
   { shell: 'guide', hash: '/getCity', filled: '#getCity .city-box' },
@@ -135,6 +136,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'guide', hash: '/accuse?itemID=301&type=1', filled: null, signedIn: 9001 },
   { shell: 'guide', hash: '/commentList?relativeID=8807&relativeType=1', filled: '#commentList .comment-rows__answer', signedIn: 9001 },
   { shell: 'guide', hash: '/commentEdit?relativeID=8807&relativeType=1&isGuide=1', filled: '#commentEdit .review-photos__add', signedIn: 9001 },
+  { shell: 'guide', hash: '/commentReply', filled: '#commentReply .comment-form__missing', signedIn: 9001 },
   // The older pages: the paths that only they route, and the start of each.
   { shell: 'olderTourist', hash: '/?userID=123', filled: '#lazyPage .plan-card' },
   { shell: 'olderTourist', hash: '/home', filled: '.service-home__item' },

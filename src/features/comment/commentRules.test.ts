@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { commentPageQuery } from '@/widgets/detail';
-import { commentEditQuery, commentListQuery, removeComment } from './commentRules';
+import { commentEditQuery, commentListQuery, removeComment, replyTo } from './commentRules';
 
 describe('comment list query', () => {
   it.each([
@@ -44,5 +44,14 @@ describe('comment editor query', () => {
     [{ relativeID: '', relativeType: 'x', isGuide: null }, { relativeID: 0, relativeType: 0, isGuide: 0 }],
   ] as const)('%j → %j', (query, read) => {
     expect(commentEditQuery(query)).toEqual(read);
+  });
+});
+
+describe('a reply', () => {
+  it.each([
+    [{ evaluateID: 5, lastAnswerID: 42 }, { evaluateID: 5, sponsorID: 42, answerID: 7, remark: '好' }],
+    [{ evaluateID: '6' }, { evaluateID: '6', sponsorID: 0, answerID: 7, remark: '好' }],
+  ])('to %j goes to whoever answered last, signed by the viewer', (comment, sent) => {
+    expect(replyTo(comment, 7, '好')).toEqual(sent);
   });
 });

@@ -15,6 +15,7 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/orderCommentReply', template: 'orderCommentReply', controller: 'orderCommentReply', reloadOnQuery: false, scripts: ['guide/order/orderCommentReply'] },
   { path: '/commentList', template: 'commentList', controller: 'commentList', reloadOnQuery: false, scripts: ['guide/comment/commentList'] },
   { path: '/commentEdit', template: 'commentEdit', controller: 'commentEdit', reloadOnQuery: false, scripts: ['guide/comment/commentEdit'] },
+  { path: '/commentReply', template: 'commentReply', controller: 'commentReply', reloadOnQuery: false, scripts: ['guide/comment/commentReply'] },
   { path: '/guide', template: 'guide', controller: 'guide', reloadOnQuery: false, scripts: ['guide/service/guide'] },
   { path: '/getCity', template: 'page/home/getCity', controller: 'getCityCtrl', reloadOnQuery: true, scripts: ['controller/home/choiceCountry', 'controller/home/getCity'] },
   {

@@ -32,6 +32,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   { path: '/orderComment', template: 'orderComment', controller: 'orderComment', reloadOnQuery: false, scripts: ['tourist/order/orderComment'] },
   { path: '/commentList', template: 'commentList', controller: 'commentList', reloadOnQuery: false, scripts: ['tourist/comment/commentList'] },
   { path: '/commentEdit', template: 'commentEdit', controller: 'commentEdit', reloadOnQuery: false, scripts: ['tourist/comment/commentEdit'] },
+  { path: '/commentReply', template: 'commentReply', controller: 'commentReply', reloadOnQuery: false, scripts: ['tourist/comment/commentReply'] },
   {
     path: '/local',
     template: 'page/local/local',

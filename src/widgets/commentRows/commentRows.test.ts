@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { commentDay, mayReply, showsDate, sizeCommentPictures } from './commentRows';
+import { replyLabel } from '../detail/detailText';
 
 describe('comment rows', () => {
   it('sizes avatars and pictures in place, before the first ".jpg" only', () => {
@@ -46,5 +47,10 @@ describe('comment rows', () => {
     [undefined, false],
   ])('checkReply %j offers a reply: %j', (checkReply, offered) => {
     expect(mayReply({ checkReply: checkReply as never })).toBe(offered);
+  });
+
+  it('labels a thread by position only, the guide first: guide, author, guide, author', () => {
+    expect([0, 1, 2, 3, 4].map((position) => replyLabel(position, 'Momo'))).toEqual(['导游回复：', 'Momo：', '导游回复：', 'Momo：', '导游回复：']);
+    expect(replyLabel(1, undefined)).toBe('：');
   });
 });

@@ -1,0 +1,4 @@
+import { defineScreenScript } from '@/shell/screenScript';
+import CommentReply from './CommentReply.vue';
+
+export default defineScreenScript({ controllers: { commentReply: CommentReply } });
