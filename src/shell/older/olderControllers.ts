@@ -59,6 +59,16 @@ export interface OlderController {
 const refreshOnly = (name: PageScopeName): ScopeSpec[] => [{ name, members: ['refresh'] }];
 const wishScope: ScopeSpec = { name: 'wishScope', members: ['refresh', 'getFilterList'] };
 
+const storyScope: ScopeSpec = { name: 'storyScope', members: ['setRegion4'] };
+/** Both pages' own travel guides: one screen (the guide page has no live list of its own at that path). */
+const MY_SHARE_LIST: OlderController = {
+  scripts: ['tourist/travelGuide/myShareList'],
+  screen: 'myShareList',
+  scopes: [{ name: 'myShareListScope', members: ['refresh'] }],
+  history: 'myShareList',
+  reloadResetsHistory: true,
+};
+
 const PLANS_TAB = ['controller/lazyPage/data/lazyPageData', 'controller/lazyPage/sidebar', 'controller/lazyPage/lazyPage'] as const;
 const PLAN_LIST = ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'] as const;
 const RECOMMEND = ['controller/recommend/data/recommendData'] as const;
@@ -166,7 +176,9 @@ export const OLDER_TOURIST_CONTROLLERS = {
     scopes: [{ name: 'servicePageScope', members: ['getFilterList', 'refresh'] }],
     history: 'servicePage',
   },
-  myShareListCtrl: { scripts: ['tourist/travelGuide/myShareList'], screen: 'myShareList', scopes: refreshOnly('myShareListScope'), history: 'myShareList', reloadResetsHistory: true },
+  myShareListCtrl: MY_SHARE_LIST,
+  travelSchemeCtrl: { scripts: ['tourist/travelGuide/travelScheme'], screen: 'travelScheme', scopes: [storyScope] },
+  travelStoryEditCtrl: { scripts: ['tourist/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', scopes: [storyScope] },
   selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
   myCollectCtrl: { scripts: ['tourist/others/myCollect'], screen: 'myCollect', history: 'myCollect' },
   useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
@@ -209,6 +221,10 @@ export const OLDER_GUIDE_CONTROLLERS = {
   storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail' },
   planDescriptionCtrl: { scripts: ['controller/description/planDescription'], screen: 'planDescription' },
   commentListCtrl: { scripts: ['guide/comment/commentList'], screen: 'commentList' },
+  myShareListCtrl: MY_SHARE_LIST,
+  // The guide's editors hide the host's tab bar whether or not this page asked to show it.
+  travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', scopes: [storyScope], tabBar: 'forceHide' },
+  travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', scopes: [storyScope], tabBar: 'forceHide' },
   choosePlanListCtrl: { scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'], screen: 'choosePlanList' },
 } satisfies Record<string, OlderController>;
 
