@@ -33,6 +33,10 @@ export interface DemoApplication {
   applyUserAvatarPicURL: string;
   applyUserCountryName: string;
   applyUserCityName: string;
+  /** The older applications name their roles. */
+  applyMakeSchedule?: number;
+  applyGuide?: number;
+  applyFriend?: number;
 }
 
 const HOUR = 3_600_000;
@@ -204,6 +208,9 @@ function seedApplications(demands: DemoDemand[]): DemoApplication[] {
     applyUserAvatarPicURL: index % 4 ? `demo/avatar/a${index}.jpg` : '',
     applyUserCountryName: '中国',
     applyUserCityName: ['北京', '广州', '杭州'][index % 3]!,
+    applyMakeSchedule: index % 2 ? 0 : 1,
+    applyGuide: index % 3 === 0 ? 1 : 0,
+    applyFriend: 0,
   }));
   return [
     ...many,
@@ -374,6 +381,7 @@ export const operations: Operation[] = [
         applyUserID,
         remark: typeof info.remark === 'string' ? info.remark : '',
         status: 0,
+        ...Object.fromEntries((['applyMakeSchedule', 'applyGuide', 'applyFriend'] as const).filter((flag) => Number(info[flag]) === 1).map((flag) => [flag, 1])),
         applyUserName: user.userName,
         applyUserAvatarPicURL: user.avatarPicURL,
         applyUserCountryName: user.countryName,

@@ -536,3 +536,188 @@ test.describe('the guide build’s demand detail', () => {
     expect(await lastHost(page)).toBe('travel://chat.do?userID=654&userName=%E5%91%A8%E9%87%8E');
   });
 });
+
+const APPLY = '/travel/travellingbag/addTravelRequestApply';
+const APPLICATIONS = '/travel/travellingbag/getTravelRequestApplyByCondition';
+const AGREE = '/travel/travellingbag/agreeTravelRequestApply';
+const REMOVE_APPLICATION = '/travel/travellingbag/removeTravelRequestApply';
+const HOME = '/travel/user/getPlannerImfForMainPage';
+const GUIDER = '/travel/user/getGuiderDetail';
+const toast = (page: Page) => page.locator('.prompt-toast, .lingering-prompt');
+
+test.describe('the older apply screens', () => {
+  test('applyDemandCtrl: roles in the query’s order, at least one, only the ticked flags, 271 stays, refusals told, one application per tap', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openAfterProbe(page, '/h/applyDemandCtrl?types=3,1,4&createUserID=654&requestID=9035');
+    await expect(page.locator('.apply-demand__role')).toHaveText(['行程', '导游']);
+    await expect(page.getByPlaceholder('请填写备注信息')).toHaveCount(0);
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toContainText('请至少选择一项');
+    expect(await standIn.log(APPLY)).toHaveLength(0);
+
+    await page.locator('.apply-demand__role', { hasText: '行程' }).click();
+    await standIn.setReply(APPLY, { times: 1, body: { errcode: 271, datas: {} } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => lastHost(page)).toBe('travel://login.do');
+    expect((await currentRoute(page)).path).toBe('/h/applyDemandCtrl');
+    const [sent] = await standIn.log(APPLY);
+    expect(sent).toMatchObject({ signed: false, body: { travelRequestApplyInfo: { applyUserID: 123, createUserID: '654', requestID: '9035', applyMakeSchedule: 1 } } });
+    expect(Object.keys((sent?.body as { travelRequestApplyInfo: object }).travelRequestApplyInfo)).toEqual(['applyUserID', 'createUserID', 'requestID', 'applyMakeSchedule']);
+    expect(sent?.query.rnd).toBeTruthy();
+
+    await standIn.setReply(APPLY, { times: 1, body: { errcode: 500, datas: {} } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toContainText('提交失败');
+    expect((await currentRoute(page)).path).toBe('/h/applyDemandCtrl');
+
+    await standIn.setReply(APPLY, { times: 1, delayMs: 2500, body: { errcode: 0, datas: {} } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 8000 }).toBe('/h/keep');
+    expect(await standIn.log(APPLY)).toHaveLength(3);
+  });
+
+  test('applyDemandCtrl: a second application is told and steps back; the profile editor of the build', async ({ page }) => {
+    await signIn(page, 123);
+    await openAfterProbe(page, '/h/applyDemandCtrl?types=1&createUserID=654&requestID=9005');
+    await page.getByRole('button', { name: '先去完善个人资料' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/personInfoEdit');
+    await page.goBack();
+    await page.locator('.apply-demand__role', { hasText: '导游' }).click();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+    await page.goForward();
+    await page.locator('.apply-demand__role', { hasText: '导游' }).click();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.locator('.lingering-prompt')).toHaveText('已经申请,请勿重复提交');
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+  });
+
+  test('guide_applyDemand: no roles, the shell’s user, the 201 notice and back half a second later', async ({ page, standIn }) => {
+    await signIn(page, 456);
+    await openAfterProbe(page, '/h/guide_applyDemand?types=1&createUserID=654&requestID=9035');
+    await expect(page.locator('.apply-demand__role')).toHaveCount(0);
+    await standIn.setReply(APPLY, { times: 1, body: { errcode: 201, datas: {} } });
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.locator('.lingering-prompt')).toHaveText('已经申请,请勿重复提交');
+    expect((await currentRoute(page)).path).toBe('/h/guide_applyDemand');
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+    expect((await standIn.log(APPLY))[0]?.body).toEqual({ travelRequestApplyInfo: { applyUserID: 456, createUserID: '654', requestID: '9035' } });
+  });
+});
+
+test.describe('the older applications lists', () => {
+  test('applyDemandListCtrl: its plain pages 10, 3 and an empty one, role labels, the hint, agree at once', async ({ page, standIn }) => {
+    await signIn(page, 321);
+    await openHarness(page, '/h/applyDemandListCtrl?requestID=9005');
+    const entries = page.locator('.apply-entry');
+    await expect(entries).toHaveCount(10);
+    await expect(page.locator('.apply-list__hint')).toHaveText('注：只有经过同意的人才能联系您哦');
+    const [first] = await standIn.log(APPLICATIONS);
+    expect(keys(first)).toEqual(['userID', 'page', 'requestID', 'rnd']);
+    expect(first).toMatchObject({ signed: false, query: { userID: '321', page: '1', requestID: '9005' } });
+    await expect(entries.first().locator('.apply-entry__role')).toHaveText(['申请行程', '申请导游']);
+    await expect(entries.first().locator('.apply-entry__name')).toHaveText('旅友1号 中国 | 北京');
+    await expect(entries.first().locator('.apply-entry__passed')).toHaveText('已通过');
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+
+    const box = page.locator('#scrollable');
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(entries).toHaveCount(13);
+    await box.evaluate((element) => element.scrollTo(0, 0));
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(async () => (await standIn.log(APPLICATIONS)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
+    await expect(entries).toHaveCount(13);
+
+    const pending = entries.nth(1);
+    await standIn.setReply(AGREE, { times: 1, body: { errcode: 500, datas: {} } });
+    await pending.getByRole('button', { name: '通过' }).click();
+    await expect(toast(page)).toContainText('通过失败');
+    await expect(pending.getByRole('button', { name: '通过' })).toBeVisible();
+    await pending.getByRole('button', { name: '通过' }).click();
+    await expect(pending.locator('.apply-entry__passed')).toHaveText('已通过');
+    const agreed = (await standIn.log(AGREE)).at(-1);
+    expect(agreed).toMatchObject({ signed: false, query: { userID: '321' }, body: { travelRequestApplyInfo: { applyUserID: 1002 } } });
+    expect(agreed?.query.rnd).toBeTruthy();
+  });
+
+  test('a first empty page shows the empty block and no hint', async ({ page, standIn }) => {
+    await standIn.setReply(APPLICATIONS, { times: 1, body: { errcode: 0, datas: { travelRequestApplyInfo: [] } } });
+    await openHarness(page, '/h/applyDemandListCtrl?requestID=1');
+    await expect(page.locator('.include-empty')).toBeVisible();
+    await expect(page.locator('.apply-list__hint')).toHaveCount(0);
+  });
+
+  test('the avatar opens the guide profile over a mask; the list stays still; another person never shows the last one’s answers', async ({ page, standIn }) => {
+    const home = (id: number, fields: Record<string, unknown>) => ({ errcode: 0, datas: { userID: id, userName: `向导${id}`, avatarPicURL: 'demo/a.jpg', ...fields } });
+    await signIn(page, 321);
+    await openHarness(page, '/h/applyDemandListCtrl?requestID=9005');
+    const entries = page.locator('.apply-entry');
+    await expect(entries).toHaveCount(10);
+    const pictures = Array.from({ length: 10 }, (_, index) => (index === 1 ? 'empty' : `demo/p${index}.jpg`));
+    await standIn.setReply(HOME, {
+      times: 1,
+      body: home(1001, { picurls: pictures, labels: '山;徒步游;摄影师', scheduleList: [{ scheduleDate: '2027-01-05', status: 0 }, { scheduleDate: '2027-01-06', status: 1 }, { scheduleDate: '2027-01-07', status: 2 }] }),
+    });
+    await standIn.setReply(GUIDER, { times: 1, body: { errcode: 0, datas: { userName: '旅友1号', birthDay: '2003-02-01 10:00:00', trueName: '张三', avatarPicURL: 'demo/a.jpg' } } });
+    await entries.first().getByRole('button', { name: /查看/ }).click();
+    const pop = page.getByRole('dialog', { name: '个人资料' });
+    await expect(pop).toBeVisible();
+    await expect(pop.locator('.planner-card__label')).toHaveText('徒步游');
+    await expect(pop.locator('.planner-detail__years')).toHaveText('00后');
+    await expect(pop.locator('.picture-carousel__slide:not(.van-swipe-item--clone), .picture-carousel img').first()).toBeVisible();
+    await expect(pop.getByRole('button', { name: '咨询' })).toBeVisible();
+    expect((await standIn.log(HOME))[0]).toMatchObject({ signed: false, query: { userID: '321', guiderID: '1001' } });
+    expect((await standIn.log(GUIDER))[0]?.query).toMatchObject({ userID: '321', guiderID: '1001' });
+    expect(await page.locator('#scrollable').evaluate((element) => getComputedStyle(element).overflowY)).toBe('hidden');
+
+    const asked = (await standIn.log(HOME)).length;
+    await page.locator('.apply-list__mask').click({ position: { x: 180, y: 40 } });
+    await expect(pop).toHaveCount(0);
+    expect(await page.locator('#scrollable').evaluate((element) => getComputedStyle(element).overflowY)).toBe('auto');
+    expect(await standIn.log(HOME)).toHaveLength(asked);
+
+    // The first person's late answer never reaches the second.
+    await standIn.setReply(HOME, { times: 1, delayMs: 2000, body: home(1003, { labels: '迟到的标签' }) });
+    await entries.nth(2).getByRole('button', { name: /查看/ }).click();
+    await page.locator('.apply-list__mask').click({ position: { x: 180, y: 40 } });
+    await standIn.setReply(HOME, { times: 1, body: home(1004, { labels: '第四位' }) });
+    await entries.nth(3).getByRole('button', { name: /查看/ }).click();
+    await expect(pop.locator('.planner-card__label')).toHaveText('第四位');
+    await page.waitForTimeout(2300);
+    await expect(pop.locator('.planner-card__label')).toHaveText('第四位');
+    expect(await page.evaluate(() => (window as unknown as { DATA: { GUIDE_DATA?: { userID?: number } } }).DATA.GUIDE_DATA?.userID)).toBe(1004);
+  });
+
+  test('the guide build’s copy slides an entry open from 40 units and deletes it at once', async ({ page, standIn }) => {
+    await signIn(page, 321);
+    await openHarness(page, '/h/guide_applyDemandList?requestID=9005');
+    const entries = page.locator('.apply-entry');
+    await expect(entries).toHaveCount(10);
+    const slide = entries.first().locator('.apply-entry__slide');
+    const shift = () => slide.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+    const box = await slide.boundingBox();
+    const y = Math.round(box!.y + box!.height / 2);
+    const drag = async (from: number, by: number) => {
+      // A finger on the entry, moving left in five steps.
+      const session = await page.context().newCDPSession(page);
+      const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await send('touchStart', from);
+      for (let step = 1; step <= 5; step += 1) await send('touchMove', from - (by * step) / 5);
+      await send('touchEnd', from - by);
+    };
+    await drag(300, 30);
+    await expect.poll(shift).toBe(0);
+    await drag(300, 60);
+    await expect.poll(shift).toBe(-80);
+    await drag(300, 200);
+    await expect.poll(shift).toBe(-80);
+    const name = await entries.first().locator('.apply-entry__name').textContent();
+    await standIn.setReply(REMOVE_APPLICATION, { times: 1, body: { errcode: 500, datas: {} } });
+    await entries.first().getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toContainText('删除失败!');
+    await entries.first().getByRole('button', { name: '删除' }).click();
+    await expect(entries.first().locator('.apply-entry__name')).not.toHaveText(name!);
+    expect((await standIn.log(REMOVE_APPLICATION)).at(-1)).toMatchObject({ signed: false, query: { userID: '321' } });
+  });
+});

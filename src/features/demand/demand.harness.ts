@@ -9,6 +9,8 @@ import { defineScreenScript } from '@/shell/screenScript';
 import type { DemandFormGroup } from './demandFormMembers';
 import { GUIDE_COPY_KIND_LIST, OLDER_KIND_LISTS } from './kindListMembers';
 import { OLDER_HISTORY_KEYS } from './members';
+import { OLDER_APPLICATIONS } from './applicationsMembers';
+import { OLDER_APPLIES } from './applyMembers';
 import { GUIDE_COPY_DETAIL, OLDER_DETAILS } from './detailMembers';
 import { OLDER_MY_DEMANDS } from './myDemandMembers';
 import { COPY_SQUARES } from './squareMembers';
@@ -33,7 +35,7 @@ function withOlderRecords(): void {
   data.setHistoryData = (key, record) => (own(key) ? older.setHistoryData(key, record) : set(key, record));
 }
 
-const members = [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST, ...COPY_SQUARES, ...OLDER_MY_DEMANDS, ...OLDER_DETAILS, GUIDE_COPY_DETAIL];
+const members = [...OLDER_KIND_LISTS, GUIDE_COPY_KIND_LIST, ...COPY_SQUARES, ...OLDER_MY_DEMANDS, ...OLDER_DETAILS, GUIDE_COPY_DETAIL, ...OLDER_APPLIES, ...OLDER_APPLICATIONS];
 const memberRoutes: RouteEntry[] = members.map((member) => ({
   path: `/h/${member.controller}`,
   controller: member.controller,

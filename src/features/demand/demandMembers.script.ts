@@ -1,4 +1,8 @@
 import { defineScreenScript } from '@/shell/screenScript';
+import ApplyDemand from './ApplyDemand.vue';
+import ApplyDemandList from './ApplyDemandList.vue';
+import { OLDER_APPLICATIONS } from './applicationsMembers';
+import { OLDER_APPLIES } from './applyMembers';
 import CategoryDemandList from './CategoryDemandList.vue';
 import DemandDetail from './DemandDetail.vue';
 import DemandList from './DemandList.vue';
@@ -17,5 +21,7 @@ export default defineScreenScript({
     ...memberControllers(DemandList, COPY_SQUARES),
     ...memberControllers(MyDemand, OLDER_MY_DEMANDS),
     ...memberControllers(DemandDetail, [...OLDER_DETAILS, GUIDE_COPY_DETAIL]),
+    ...memberControllers(ApplyDemand, OLDER_APPLIES),
+    ...memberControllers(ApplyDemandList, OLDER_APPLICATIONS),
   },
 });

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue';
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue';
 import { appCtrl } from '@/shell/appCtrl';
 import { passLoginGate, appNative } from '@/shell/appNative';
 import { getData } from '@/shell/config';
@@ -12,7 +12,7 @@ import { getPlannerDetail, getPlannerHome, updateFavorite, type PlannerDetail } 
  * view, the details, and the follow and chat actions. Every load for a planner no longer shown,
  * or overtaken by a later load, is dropped; every part comes from the newest record alone.
  */
-export function usePlanner(firstGuideID: string | number) {
+export function usePlanner(firstGuideID: string | number, viewer: () => string | number = () => appCtrl.userID) {
   const guideID = ref<string | number>(firstGuideID);
   const home = shallowRef<PlannerHome | undefined>();
   const view = shallowRef<HomeView>(homeViewOf(undefined));
@@ -21,6 +21,8 @@ export function usePlanner(firstGuideID: string | number) {
   const loading = ref(0);
   const following = ref(false);
   let latest = 0;
+  // A page that has gone hears no more answers (nor writes the app's planner record).
+  if (getCurrentScope()) onScopeDispose(() => (latest += 1));
 
   async function track<T>(request: Promise<T>): Promise<{ current: boolean; value?: T }> {
     const mine = ++latest;
@@ -38,7 +40,7 @@ export function usePlanner(firstGuideID: string | number) {
 
   /** Loads the home record; true once it is on show. */
   async function loadHome(): Promise<PlannerHome | undefined> {
-    const { current, value } = await track(getPlannerHome(appCtrl.userID, guideID.value));
+    const { current, value } = await track(getPlannerHome(viewer(), guideID.value));
     if (!current) return undefined;
     home.value = value ? { ...value } : undefined;
     view.value = homeViewOf(value);
@@ -47,7 +49,7 @@ export function usePlanner(firstGuideID: string | number) {
   }
 
   async function loadDetail(): Promise<void> {
-    const { current, value } = await track(getPlannerDetail(appCtrl.userID, guideID.value));
+    const { current, value } = await track(getPlannerDetail(viewer(), guideID.value));
     if (!current) return;
     detail.value = value ? { ...value, avatarPicURL: pictureVariant(value.avatarPicURL, '_100x100') } : undefined;
     years.value = birthDecade(value?.birthDay);
@@ -55,6 +57,7 @@ export function usePlanner(firstGuideID: string | number) {
 
   /** Shows another planner in place: the address stays, every part is loaded anew. */
   function switchTo(id: string | number): void {
+    latest += 1;
     guideID.value = id;
     home.value = undefined;
     view.value = homeViewOf(undefined);
