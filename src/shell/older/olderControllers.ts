@@ -166,6 +166,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
     history: 'demandDetail',
   },
   commentListCtrl: { scripts: ['tourist/comment/commentList'], screen: 'commentList' },
+  commentEditCtrl: { scripts: ['tourist/comment/commentEdit'], screen: 'commentEdit' },
+  commentReplyCtrl: { scripts: ['tourist/comment/commentReply'], screen: 'commentReply' },
   packListCtrl: { scripts: ['tourist/pack/packList'], screen: 'packList', history: 'packList' },
   myRecommendListCtrl: { scripts: ['tourist/poi/myRecommendList'], screen: 'myRecommendList', history: 'myRecommendList' },
   recommendDetailCtrl: { scripts: ['tourist/poi/recommendDetail'], screen: 'recommendDetail1', scopes: refreshOnly('recommendDetailScope') },
@@ -221,6 +223,8 @@ export const OLDER_GUIDE_CONTROLLERS = {
   storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail' },
   planDescriptionCtrl: { scripts: ['controller/description/planDescription'], screen: 'planDescription' },
   commentListCtrl: { scripts: ['guide/comment/commentList'], screen: 'commentList' },
+  commentEditCtrl: { scripts: ['guide/comment/commentEdit'], screen: 'commentEdit' },
+  commentReplyCtrl: { scripts: ['guide/comment/commentReply'], screen: 'commentReply' },
   myShareListCtrl: MY_SHARE_LIST,
   // The guide's editors hide the host's tab bar whether or not this page asked to show it.
   travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', scopes: [storyScope], tabBar: 'forceHide' },
