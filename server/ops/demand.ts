@@ -433,14 +433,6 @@ export const operations: Operation[] = [
     },
   },
   {
-    path: '/travel/touristtag/info',
-    method: 'GET',
-    handle: ({ query }) => {
-      const user = DEMO_USERS[numberOf(query, 'userID')];
-      return ok({ tourist: { avatarPicURL: user?.avatarPicURL ?? '' } });
-    },
-  },
-  {
     // Stands for the host's payment service telling the server that a publishing fee was paid
     // (the host simulator calls it before it reports the payment through refresh(1)).
     path: '/travel/hostsim/customPay',

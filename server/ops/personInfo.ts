@@ -139,7 +139,36 @@ function applySave(profile: DemoProfile, body: Record<string, unknown>, stored: 
   if (body.coverPicBase64) profile.coverPicURL = stored();
 }
 
+/** The short tourist record of a profile; a user without one gets a record without a picture. */
+function touristRecord(userID: number, profile: DemoProfile | undefined): Record<string, unknown> {
+  if (!profile) return { userID, avatarPicURL: '' };
+  const labels = Array.isArray(profile.labelsForshow) ? (profile.labelsForshow as Array<{ item1?: string }>).map((label) => label.item1 ?? '') : [];
+  const pick = (key: string) => profile[key] ?? '';
+  return {
+    userID,
+    userType: profile.userType ?? 1,
+    userName: pick('userName'),
+    userAccount: pick('userAccount'),
+    trueName: pick('trueName'),
+    avatarPicURL: pick('avatarPicURL'),
+    sex: pick('sex'),
+    countryID: pick('countryID'),
+    countryName: pick('countryName'),
+    cityID: pick('cityID'),
+    cityName: pick('cityCnName'),
+    touristLabel: labels,
+  };
+}
+
 export const operations: Operation[] = [
+  {
+    path: '/travel/touristtag/info',
+    method: 'GET',
+    handle({ query, session }) {
+      const userID = num(query, 'userID');
+      return ok({ tourist: touristRecord(userID, session.store('profiles', seedProfiles).find((entry) => entry.userID === userID)) });
+    },
+  },
   {
     path: '/travel/userweb/updateGuiderInfoWeb',
     method: 'POST',

@@ -140,6 +140,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   // The older pages: the paths that only they route, and the start of each.
   { shell: 'olderTourist', hash: '/?userID=123', filled: '#lazyPage .plan-card' },
   { shell: 'olderTourist', hash: '/home', filled: '.service-home__item' },
+  { shell: 'olderTourist', hash: '/lazyPlanList', filled: '#lazyPlanList .plan-card' },
   { shell: 'olderTourist', hash: '/search', filled: null },
   { shell: 'olderTourist', hash: '/demandListline', filled: '.demand-row' },
   { shell: 'olderTourist', hash: '/demandListplaymate', filled: '.demand-row' },

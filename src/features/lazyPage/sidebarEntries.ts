@@ -6,6 +6,10 @@ type HostMember = keyof Pick<AppNative, 'login' | 'showChat' | 'addFriend' | 'sc
 
 export type SidebarAction =
   | { kind: 'host'; member: HostMember }
+  /** A host screen the older page asks for by its address alone (its gate, where it has one, is the entry's). */
+  | { kind: 'address'; action: string }
+  /** No host screen known for it: the entry stays, a tap sends nothing. */
+  | { kind: 'none' }
   | { kind: 'route'; to: (userID: number) => RouteLocationRaw }
   | { kind: 'call' };
 
@@ -55,4 +59,36 @@ export const SIDEBAR_ENTRIES: readonly SidebarEntry[] = [
   // Two blank rows close the list; either opens the settings.
   settings('mineSetBlank1', ''),
   settings('mineSetBlank2', ''),
+];
+
+const address = (id: string, label: string, action: string, gate: boolean, extra: Partial<SidebarEntry> = {}): SidebarEntry => ({
+  id, label, icon: `${id}.svg`, gate, action: { kind: 'address', action }, ...extra,
+});
+const none = (id: string, label: string): SidebarEntry => ({ id, label, icon: `${id}.svg`, gate: false, action: { kind: 'none' } });
+
+/**
+ * The older page's personal centre, top to bottom: its own host screens (the wallet and the
+ * friends ask for sign-in first), the tourist's screens behind sign-in, the guide, customer
+ * service and the settings.
+ */
+export const OLDER_MINE_ENTRIES: readonly SidebarEntry[] = [
+  address('login', '登录', 'login', false, { signedOutOnly: true }),
+  address('showChat', '发起聊天', 'groupChat', false),
+  address('addFriend', '添加好友', 'myFriend', false),
+  none('scanCode', '扫一扫'),
+  none('showCode', '二维码'),
+  address('showFriend', '我的好友', 'friend', true, { badge: 'friendRequestsCount' }),
+  address('showWallet', '我的钱包', 'wallet', true),
+  address('showMessage', '我的消息', 'message', false, { badge: 'messageCnt' }),
+  route('goPersonInfo', '我的资料', true, () => '/personInfo'),
+  route('goMyCollect', '我的收藏', true, () => '/myCollect'),
+  route('goMinePlan', '我的行程', true, () => '/minePlan'),
+  route('goMineDemand', '我的需求', true, () => '/MyDemand'),
+  route('showPoi', '我的推荐', true, () => '/myRecommendList'),
+  route('onMyShareList', '我的攻略', true, () => '/myShareList'),
+  route('goPack', '我的行囊', true, (userID) => ({ path: '/packList', query: { userID: String(userID), from: '1' } })),
+  route('goOrder', '我的订单', true, () => '/order'),
+  route('goUseGuide', '指南', false, () => '/useGuide'),
+  { id: 'makeCall', label: '客服', icon: 'makeCall.svg', gate: false, action: { kind: 'call' } },
+  settings('mineSet', '设置', 'mineSet.svg'),
 ];

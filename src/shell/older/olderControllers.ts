@@ -93,6 +93,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   lazyPageCtrl: {
     scripts: PLANS_TAB,
     screen: 'lazyPage',
+    props: { variant: 'older' },
     scopes: [{ name: 'lazyPageScope', members: ['refresh', 'setRegion2', 'setSelectDay', 'setSelectPerson'] }],
     history: 'lazyPage',
     tabBar: 'display',
@@ -100,6 +101,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   lazyPlanListCtrl: {
     scripts: PLAN_LIST,
     screen: 'lazyPlanList',
+    props: { variant: 'older' },
     scopes: [{ name: 'lazyPlanListScope', members: ['setRegion2', 'setSelectDay', 'setSelectPerson'] }],
     history: 'lazyPlanList',
   },
