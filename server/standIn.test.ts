@@ -16,7 +16,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
+  // Loading every operation module takes a while on a busy machine.
+}, 60_000);
 afterAll(() => server.close());
 
 const session = (id: string) => ({ 'x-standin-session': id });
