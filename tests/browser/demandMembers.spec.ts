@@ -721,3 +721,21 @@ test.describe('the older applications lists', () => {
     expect((await standIn.log(REMOVE_APPLICATION)).at(-1)).toMatchObject({ signed: false, query: { userID: '321' } });
   });
 });
+
+test.describe('the package-root templates', () => {
+  test('the apply form sends from its title bar; the list opens the profile from anywhere on an entry', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openAfterProbe(page, '/h/root_applyDemand?types=2&createUserID=654&requestID=9035');
+    await expect(page.locator('.apply-demand__buttons button')).toHaveText(['去完善个人资料']);
+    await page.locator('.apply-demand__role', { hasText: '游伴' }).click();
+    await page.locator('.demand-nav').getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+    expect((await standIn.log(APPLY))[0]?.body).toMatchObject({ travelRequestApplyInfo: { applyFriend: 1 } });
+
+    await signIn(page, 321);
+    await openHarness(page, '/h/root_applyDemandList?requestID=9005');
+    await page.locator('.apply-entry__name').first().click();
+    await expect(page.getByRole('dialog', { name: '个人资料' })).toBeVisible();
+    await expect.poll(async () => (await standIn.log(HOME)).at(-1)?.query.guiderID).toBe('1001');
+  });
+});

@@ -9,6 +9,8 @@ export interface ApplicationsMember extends MemberBase {
   style: 'live' | 'older';
   /** Entries slide left to uncover "删除". */
   swipeDelete: boolean;
+  /** The package-root template: a tap anywhere on an entry opens the profile pop-up. */
+  popOnEntry?: boolean;
 }
 
 export const LIVE_APPLICATIONS: ApplicationsMember = {
@@ -28,6 +30,7 @@ export const OLDER_APPLICATIONS: readonly ApplicationsMember[] = [
   OLDER,
   { ...OLDER, controller: 'guide_applyDemandList', user: 'root', swipeDelete: true },
   { ...OLDER, controller: 'tourist_applyDemandList', user: 'root', swipeDelete: true },
+  { ...OLDER, controller: 'root_applyDemandList', popOnEntry: true },
 ];
 
 /** The role labels of an older application, in the list's order. */

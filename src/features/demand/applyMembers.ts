@@ -7,6 +7,8 @@ export interface ApplyMember extends MemberBase {
   remark: boolean;
   /** How a 201 steps back: after the shell's alert, at once beside a notice that outlives the screen, or that notice 500 ms later. */
   after201: 'alert' | 'notice' | 'noticeThenLater';
+  /** The package-root template: "提交" in the title bar, one button "去完善个人资料". */
+  rootTemplate?: boolean;
 }
 
 export const LIVE_APPLY: ApplyMember = {
@@ -23,7 +25,11 @@ export const LIVE_APPLY: ApplyMember = {
 const OLDER_APPLY: ApplyMember = { ...LIVE_APPLY, controller: 'applyDemandCtrl', transport: 'plain', user: 'data', detail: 'older', roles: true, remark: false, after201: 'notice' };
 
 /** The older build's apply and the guide build's copy (no roles, the shell's user; registered as `applyDemand` there). */
-export const OLDER_APPLIES: readonly ApplyMember[] = [OLDER_APPLY, { ...OLDER_APPLY, controller: 'guide_applyDemand', user: 'root', roles: false, after201: 'noticeThenLater' }];
+export const OLDER_APPLIES: readonly ApplyMember[] = [
+  OLDER_APPLY,
+  { ...OLDER_APPLY, controller: 'guide_applyDemand', user: 'root', roles: false, after201: 'noticeThenLater' },
+  { ...OLDER_APPLY, controller: 'root_applyDemand', rootTemplate: true },
+];
 
 /** The older roles: code, check-box label and the application flag it sets. */
 export const APPLY_ROLES = [
