@@ -1,4 +1,5 @@
 import { fail, firstValue, ok, type Envelope, type Operation, type Query, type SessionState } from '../types';
+import { TRIP_MAKERS } from './trips';
 import { DEMO_USERS } from './demand';
 import { PLANNER_PROFILES } from './planner';
 
@@ -141,7 +142,8 @@ function applySave(profile: DemoProfile, body: Record<string, unknown>, stored: 
 
 /** The short tourist record of a profile; a user without one gets a record without a picture. */
 function touristRecord(userID: number, profile: DemoProfile | undefined): Record<string, unknown> {
-  if (!profile) return { userID, avatarPicURL: '' };
+  // The trips' makers have no profile of their own here: their name at least.
+  if (!profile) return { userID, avatarPicURL: '', ...(TRIP_MAKERS[userID] ? { userName: TRIP_MAKERS[userID].userName } : {}) };
   const labels = Array.isArray(profile.labelsForshow) ? (profile.labelsForshow as Array<{ item1?: string }>).map((label) => label.item1 ?? '') : [];
   const pick = (key: string) => profile[key] ?? '';
   return {

@@ -31,6 +31,8 @@ interface Trip {
   createdAt: number;
   /** The stops of a trip generated from a travelling bag, one day. */
   bagStops?: ScheduleStop[];
+  /** The maker's note on the trip. */
+  wishInstruction?: string;
 }
 
 /** A stop of a day's schedule. */
@@ -41,7 +43,7 @@ export interface ScheduleStop {
   picURLs: string[];
 }
 
-const MAKERS: Record<number, { userID: number; userName: string; avatarPicURL: string; labels?: string }> = {
+export const TRIP_MAKERS: Record<number, { userID: number; userName: string; avatarPicURL: string; labels?: string }> = {
   123: { userID: 123, userName: '小鹿乱撞', avatarPicURL: 'demo/avatar/u123.jpg', labels: '亲子;摄影爱好者;美食' },
   2101: { userID: 2101, userName: '周末去看海', avatarPicURL: 'demo/avatar/u2101.jpg', labels: '海岛;潜水达人' },
   2133: { userID: 2133, userName: 'Momo', avatarPicURL: 'demo/avatar/u2133.jpg' },
@@ -80,6 +82,13 @@ function seed(): Trip[] {
     trip(7005, { planName: '北海道滑雪七日', createUserID: 2101, userID: 2101, roleType: 2, cost: 0, startCity: '札幌' }),
     trip(7006, { planName: '东京购物四日', createUserID: 2101, userID: 2101, roleType: 2, cost: 150, startCity: '东京' }),
     mine(7008, { planName: '未命名行程', planStatus: 3, ifAudit: 0, picURL: '' }),
+    mine(7010, {
+      planName: '京都三日深度游',
+      roleType: 2,
+      cost: 200,
+      planDays: 3,
+      wishInstruction: '第一次带爸妈去京都，想看寺庙也想吃得好。\n第二天自由活动，不安排行程。',
+    }),
   ];
   const square = Array.from({ length: 12 }, (_, i) =>
     trip(7100 + i, { planName: `清迈慢生活${i + 1}号`, startCountry: '泰国', startCity: '清迈', regionID: 66, roleType: i % 2 ? 2 : 1, userID: 2133, createUserID: 2133 }),
@@ -117,12 +126,34 @@ const DAY_ONE = [
   { scheduleType: 4, spotID: 5003, spotName: '岚山温泉旅馆', hotelStarLevel: 4, picURLs: ['demo/spot/ryokan-1.jpg'], countryID: 81, countryNameCn: '日本' },
 ];
 
+// Three days whose second has no stops; every stop but the last is a place of the local demo data.
+const WALK_DAYS = [
+  {
+    cityList: [{ cityNameCn: '京都' }],
+    travelInstruction: '地铁东西线到东山站',
+    spotList: [
+      { scheduleType: 2, spotID: 5001, spotName: '清水寺', spotTravelTime: 2, spotPicUrl: 'demo/spots/kiyomizu.jpg', spotDescription: '悬空的清水舞台俯瞰整座京都城。\n建议清晨前往。', countryID: 81, countryNameCn: '日本', cityNameCn: '京都' },
+      { scheduleType: 3, spotID: 5101, spotName: '锦市场', spotLabel: '小吃', spotPicUrl: 'demo/spots/nishiki.jpg', spotDescription: '玉子烧、章鱼小丸子边走边吃。', countryID: 81, countryNameCn: '日本', cityNameCn: '京都' },
+    ],
+  },
+  { cityList: [{ cityNameCn: '京都' }], spotList: [] },
+  {
+    cityList: [{ cityNameCn: '京都' }, { cityNameCn: '岚山' }],
+    spotList: [
+      { scheduleType: 4, spotID: 5201, spotName: '京都虹夕诺雅', hotelStarLevel: 5, spotDescription: '只能坐船抵达的温泉旅馆。', countryID: 81, countryNameCn: '日本', cityNameCn: '京都' },
+      { scheduleType: 5, spotID: 5401, spotName: '祇园夜间歌舞伎', spotPicUrl: 'demo/spots/kabuki.jpg', countryID: 81, countryNameCn: '日本', cityNameCn: '京都' },
+      { scheduleType: 1, airportCode: 'KIX', airportNameCn: '关西国际机场', airportNameEn: 'Kansai International Airport' },
+    ],
+  },
+];
+
 /** The detail view of a trip, as the plan detail operation answers it; undefined when there is none. */
 export function tripDetailOf(session: SessionState, planID: number): Record<string, unknown> | undefined {
   const item = tripsOf(session).find((entry) => entry.planID === planID);
   if (!item) return undefined;
   const quick = item.createType === 2;
   const hasSpots = planID !== 7008;
+  const walk = planID === 7010;
   return {
     planDetailBean: {
       planID: item.planID,
@@ -133,9 +164,12 @@ export function tripDetailOf(session: SessionState, planID: number): Record<stri
       privatePlanExInfo: { roleType: item.roleType, cost: item.cost },
       planPictureBean: item.picURL ? { picUrls: [], picURL: item.picURL } : { picUrls: [] },
       planSummary: { planFeature: `${item.planName}：${item.startCity}的${item.planDays}天` },
+      startCountryID: item.regionID,
+      startCountryCn: item.startCountry,
       planSchedule: quick
-        ? { days: item.planDays, startCountryID: item.regionID, startCountryCn: item.startCountry, startCityCn: item.startCity }
+        ? { days: item.planDays, startCountryID: item.regionID, startCountryCn: item.startCountry, startCityCn: item.startCity, wishInstruction: item.wishInstruction ?? '' }
         : {
+            wishInstruction: item.wishInstruction ?? '',
             days: item.planDays,
             startCountryID: item.regionID,
             startCountryCn: item.startCountry,
@@ -143,6 +177,8 @@ export function tripDetailOf(session: SessionState, planID: number): Record<stri
             cityList: ['大阪', '京都'],
             daySchedule: item.bagStops
               ? [{ cityList: [{ cityNameCn: item.startCity }], spotList: item.bagStops }]
+              : walk
+              ? WALK_DAYS
               : hasSpots
               ? [
                   { cityList: [{ cityNameCn: '大阪' }, { cityNameCn: '京都' }], travelInstruction: '机场快线到京都', spotList: DAY_ONE },
@@ -152,7 +188,7 @@ export function tripDetailOf(session: SessionState, planID: number): Record<stri
           },
       passCityNames: quick ? `${item.startCity},奈良` : '',
     },
-    guideInfo: { guider: MAKERS[item.userID] ?? { userID: item.userID, userName: `用户${item.userID}`, avatarPicURL: '' } },
+    guideInfo: { guider: TRIP_MAKERS[item.userID] ?? { userID: item.userID, userName: `用户${item.userID}`, avatarPicURL: '' } },
   };
 }
 
@@ -208,7 +244,8 @@ export const operations: Operation[] = [
       const item = tripsOf(session).find((entry) => entry.planID === numberOf(query, 'planID'));
       const status = numberOf(query, 'planStatus');
       if (!item || (status !== 3 && status !== 4)) return fail(1, '行程不存在');
-      if (numberOf(query, 'userID') !== item.createUserID) return fail(2, '只能修改自己的行程');
+      // The trip overview names no user: the server knows the owner by the trip.
+      if (firstValue(query, 'userID') !== undefined && numberOf(query, 'userID') !== item.createUserID) return fail(2, '只能修改自己的行程');
       item.planStatus = status;
       return ok({});
     },

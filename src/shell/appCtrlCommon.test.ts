@@ -99,6 +99,13 @@ describe('host requests of the store', () => {
     expect(query.guideID).toBe('9&1');
     expect(query.shareUrl).toBe('https://api.test/share/#/?name=planDetail&msgID=101&msgType=3&regionID=0&guideID=9%261');
   });
+
+  it('shareNative puts page-only keys on the share page alone, before the extra keys', () => {
+    appCtrl.shareNative('行程详情', '', '', 7001, 3, 0, 'planOverview', [['guideID', 0], ['planType', '']], [['createUserID', 123]]);
+    const { query } = decodeHostAddress(sent[0]!);
+    expect(Object.keys(query)).toEqual(['title', 'imgUrl', 'content', 'shareUrl', 'msgID', 'msgType', 'regionID', 'guideID', 'planType']);
+    expect(query.shareUrl).toBe('https://api.test/share/#/?name=planOverview&msgID=7001&msgType=3&regionID=0&createUserID=123&guideID=0&planType=');
+  });
 });
 
 describe('screens the store opens', () => {

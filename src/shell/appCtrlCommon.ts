@@ -48,6 +48,7 @@ export interface AppCtrlCommon {
     regionID: HostValue,
     name: string,
     extra?: ShareExtra,
+    pageOnly?: ShareExtra,
   ): void;
   accuse(reportType: HostValue, relativeID: HostValue, relativeName: HostValue, publishUserID: HostValue, publishUserName: HostValue): void;
   showPersonInfo(userID: HostValue): void;
@@ -111,13 +112,13 @@ export function appCtrlCommon<T extends AppCtrlBase>(store: T): T & AppCtrlCommo
       requestHost('hidetabbar');
     },
     showPrompt,
-    shareNative(title, imgUrl, content, msgID, msgType, regionID, name, extra = []) {
+    shareNative(title, imgUrl, content, msgID, msgType, regionID, name, extra = [], pageOnly = []) {
       const shareUrl = sharePageAddress(target.shareIndex, {
         name: queryValue(name),
         msgID: queryValue(msgID),
         msgType: queryValue(msgType),
         regionID: queryValue(regionID),
-        ...Object.fromEntries(extra.map(([key, value]) => [key, queryValue(value)])),
+        ...Object.fromEntries([...pageOnly, ...extra].map(([key, value]) => [key, queryValue(value)])),
       });
       requestHost('shareNative', [
         ['title', title],

@@ -150,7 +150,7 @@ test.describe('comment preview', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __overviewEvents: string[] }).__overviewEvents)).toEqual(['rendered', 'slide 1 1']);
 
     await page.getByText('查看全部评价').click();
-    await expect.poll(() => currentRoute(page)).toEqual({ path: '/commentList', query: { relativeID: '88', relativeType: '7', guideID: '9001' } });
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/commentList', query: { userID: '123', relativeID: '88', relativeType: '7', guideID: '9001' } });
   });
 
   test('without comments only the heading and footer show; picture taps without a hook do nothing', async ({ page, standIn }) => {

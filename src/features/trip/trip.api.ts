@@ -26,6 +26,7 @@ export interface TripRow {
 
 /** The trip record of a detail: the plan record with the trip's own fields. */
 export type TripRecord = PlanRecord & {
+  planSchedule?: PlanRecord['planSchedule'] & { wishInstruction?: string };
   planStatus?: number | string;
   privatePlanExInfo?: { roleType?: number | string; cost?: number | string } | null;
   startCountryID?: Id;

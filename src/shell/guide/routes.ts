@@ -54,6 +54,7 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     reloadOnQuery: true,
     scripts: ['controller/trip/data/tripData', 'controller/trip/tripDetail'],
   },
+  { path: '/planOverview', template: 'planOverview', controller: 'guidePlanOverview', reloadOnQuery: true, scripts: ['guide/trip/guidePlanOverview'] },
   {
     path: '/recommendDetail',
     template: 'page/recommend/recommendDetail',

@@ -19,9 +19,10 @@ export async function getRouteSnapshot(planID: unknown): Promise<string> {
 
 /**
  * The map of a trip overview screen: `getMap` fills `#davida_Map` with the route snapshot
- * (sanitised) once it is answered, `goBigMap` opens the full map of the plan.
+ * (sanitised) once it is answered, `goBigMap` opens the full map of the plan (with the viewer
+ * when the screen names one).
  */
-export function useRouteMap(planID: () => unknown) {
+export function useRouteMap(planID: () => unknown, viewer?: () => string | number) {
   const router = useRouter();
   const timers = useTimers();
   /** The snapshot request has been answered. */
@@ -44,7 +45,7 @@ export function useRouteMap(planID: () => unknown) {
   }
 
   function goBigMap(): void {
-    void router.push({ path: '/routeMap', query: { href: fullMapAddress(String(planID() ?? '')) } });
+    void router.push({ path: '/routeMap', query: { href: fullMapAddress(String(planID() ?? ''), viewer?.()) } });
   }
 
   return { isGetMap, getMap, goBigMap };
