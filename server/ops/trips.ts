@@ -204,10 +204,11 @@ interface Relation {
   sentAt: number;
 }
 
-// Guide 9001 has been sent five trips of both roles already; the planner chooser adds more.
+// Guide 9001 has been sent every demo trip (eleven of trip experts, more of novices); 9003 none.
+// The planner chooser adds more.
 function relationsOf(session: SessionState): Relation[] {
   return session.store('planRelations', () =>
-    [7001, 7003, 7002, 7005, 7100].map((planID, index) => ({ guideID: 9001, planID, createUserID: planID === 7001 ? DEMO_TOURIST : 2133, sentAt: index + 1 })),
+    tripsOf(session).map((item, index) => ({ guideID: 9001, planID: item.planID, createUserID: item.createUserID, sentAt: index + 1 })),
   );
 }
 
@@ -281,7 +282,7 @@ export const operations: Operation[] = [
     },
   },
   {
-    // The trips sent to one guide; orderType 1 newest first, 3 most viewed first; roleType 1 or 2.
+    // The trips sent to one guide; orderType 1/2 newest or oldest first, 3/4 most or least viewed; roleType 1 or 2.
     path: '/travel/guideplan/getPlanRelationList',
     handle({ query, session }) {
       const guideID = numberOf(query, 'userID');
@@ -291,8 +292,10 @@ export const operations: Operation[] = [
         .filter((relation) => relation.guideID === guideID)
         .map((relation) => ({ relation, item: trips.find((entry) => entry.planID === relation.planID) }))
         .filter((entry): entry is { relation: Relation; item: Trip } => entry.item !== undefined && (!role || entry.item.roleType === role));
-      const byHeat = numberOf(query, 'orderType') === 3;
-      sent.sort((a, b) => (byHeat ? b.item.heat - a.item.heat : b.relation.sentAt - a.relation.sentAt));
+      const order = numberOf(query, 'orderType');
+      const byHeat = order === 3 || order === 4;
+      const sign = order === 2 || order === 4 ? -1 : 1;
+      sent.sort((a, b) => sign * (byHeat ? b.item.heat - a.item.heat : b.relation.sentAt - a.relation.sentAt));
       return ok({ planList: pageOf(sent, query).map(({ item }) => rowOf(item)) });
     },
   },
