@@ -1,3 +1,4 @@
+import type { OrderEvaluation, OrderInfo } from '../../src/features/order/orderRecord';
 import { fail, firstValue, ok, type Operation, type Query, type SessionState } from '../types';
 
 // Demo orders between the demo tourist (123) and the demo guide (9001), seen from either
@@ -19,74 +20,39 @@ const TOURIST: Person = { userID: ORDER_TOURIST_ID, name: '王小明', avatar: '
 const OTHER_TOURIST: Person = { userID: 2101, name: '周末去看海', avatar: 'demo/avatar/u2101.jpg' };
 const GUIDE: Person = { userID: ORDER_GUIDE_ID, name: '林晓', avatar: 'demo/avatar/g9001.jpg' };
 
-export interface DemoEvaluation {
-  orderEvaluateID: number;
-  touristID: number;
-  touristName: string;
-  touristAvatarPicURL: string;
-  serviceStar: number;
-  remark: string;
-  createDate: number;
-  picURL: { picURL: string }[];
-  replyDetail: string;
-}
+/** Every demo evaluation is complete; the stand-in also keeps who wrote it. */
+export type DemoEvaluation = Required<OrderEvaluation> & { touristID: number; picURL: { picURL: string }[] };
 
-export interface DemoOrder {
-  orderid: number;
-  orderNo: string;
-  status: number;
-  orderType: number;
-  closeReason?: string;
+/** Fields every demo order carries; the rest of a detail's fields belong to its kind. */
+type AlwaysSet =
+  | 'orderNo'
+  | 'orderType'
+  | 'picurl'
+  | 'serviceTripName'
+  | 'serviceTripTypeName'
+  | 'serviceTripTypeID'
+  | 'countryName'
+  | 'cityName'
+  | 'costmoney'
+  | 'realCostMoney'
+  | 'feeRate'
+  | 'contactName'
+  | 'contactMobile'
+  | 'email'
+  | 'rremarks'
+  | 'createTime'
+  | 'ifevaluate'
+  | 'ifreply';
+
+/** Fields a detail fills per side, from the two people and the evaluation kept below. */
+type PerSide = 'userID' | 'username' | 'avatarPicURL' | 'orderEvaluateOfOrderDetail';
+
+/** One stored order: the record the detail operations send, seen from neither side yet. */
+export interface DemoOrder extends Omit<OrderInfo, AlwaysSet | PerSide>, Required<Pick<OrderInfo, AlwaysSet>> {
   tourist: Person;
   guide: Person;
-  picurl: string;
-  serviceTripName: string;
-  serviceTripTypeName: string;
-  serviceTripTypeID: number;
-  countryName: string;
-  cityName: string;
-  starttime?: number;
-  endtime?: number;
-  traveldays?: number;
-  duration?: number;
-  getCarDate?: number;
-  returnCarDate?: number;
-  getCarTime?: string;
-  returnCarTime?: string;
-  getCarAddress?: string;
-  returnCarAddress?: string;
-  room?: number;
-  bed?: number;
-  toilet?: number;
-  serviceMethodName?: string;
-  airPortInfo?: string;
-  adultPrice?: number;
-  kidPrice?: number;
-  adultNum?: number;
-  kidNum?: number;
-  rentCarAdd?: string;
-  costmoney: number;
-  realCostMoney: number;
-  feeRate: number;
-  policyModel?: Record<string, unknown> | null;
-  policy?: string;
-  contactName: string;
-  contactMobile: string;
-  email: string;
-  rremarks: string;
-  createTime: number;
-  paidTime?: number;
-  orderTakeTime?: number;
-  orderFinishTime?: number;
-  orderDealTime?: number;
-  payWay?: string;
-  paidSerialNumber?: string;
-  moneyOfPaidNumber?: number;
-  ifevaluate: boolean;
-  ifreply: boolean;
   evaluation?: DemoEvaluation;
   complaintID: number;
-  planSchedule?: { daySchedule: unknown[] };
 }
 
 const GRADED_POLICY = { policyID: 11, policyType: 1, type: 2, policyName: '中等退订政策', serviceTypeID: 1, day1: 7, day2: 3, day3: 1, ratio1: 0.9, ratio2: 0.5, ratio3: 0.2, description: '' };
