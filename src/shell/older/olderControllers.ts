@@ -173,6 +173,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
   packListCtrl: { scripts: ['tourist/pack/packList'], screen: 'packList', history: 'packList' },
   myRecommendListCtrl: { scripts: ['tourist/poi/myRecommendList'], screen: 'myRecommendList', history: 'myRecommendList' },
   recommendDetailCtrl: { scripts: ['tourist/poi/recommendDetail'], screen: 'recommendDetail1', scopes: refreshOnly('recommendDetailScope') },
+  planOverviewCtrl: { scripts: ['tourist/trip/planOverview'], screen: 'planOverview', scopes: refreshOnly('planOverviewScope'), history: 'planOverview' },
+  planOverviewDetailCtrl: { scripts: ['tourist/trip/planOverviewDetail'], screen: 'planOverviewDetail' },
   minePlanCtrl: { scripts: ['tourist/trip/minePlan'], screen: 'minePlan', scopes: refreshOnly('minePlanScope'), history: 'minePlan' },
   servicePageCtrl: {
     scripts: ['tourist/travelGuide/servicePage'],
@@ -231,6 +233,7 @@ export const OLDER_GUIDE_CONTROLLERS = {
   // The guide's editors hide the host's tab bar whether or not this page asked to show it.
   travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', scopes: [storyScope], tabBar: 'forceHide' },
   travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', scopes: [storyScope], tabBar: 'forceHide' },
+  guidePlanOverviewCtrl: { scripts: ['guide/trip/guidePlanOverview'], screen: 'guidePlanOverview', history: 'planOverview' },
   choosePlanListCtrl: { scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'], screen: 'choosePlanList' },
 } satisfies Record<string, OlderController>;
 
