@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
 import { checkListGestures } from './listGestures';
@@ -738,4 +739,29 @@ test.describe('the package-root templates', () => {
     await expect(page.getByRole('dialog', { name: '个人资料' })).toBeVisible();
     await expect.poll(async () => (await standIn.log(HOME)).at(-1)?.query.guiderID).toBe('1001');
   });
+});
+
+test.describe('every family on the test page, as axe-core reads it', () => {
+  const PAGES: Array<[string, string, 'tourist' | 'guide', number]> = [
+    ['/h/demandListlineCtrl?needMakeSchedule=1', '.demand-row', 'tourist', 0],
+    ['/h/guide_demandList', '.demand-row', 'guide', 456],
+    ['/h/MyDemandCtrl', '.demand-row', 'tourist', 123],
+    ['/h/demandDetailCtrl?userID=654&requestID=9035&status=0', '.demand-detail__section', 'tourist', 123],
+    ['/h/applyDemandCtrl?types=1,2,3&createUserID=654&requestID=9035', '.apply-demand__role', 'tourist', 123],
+    ['/h/guide_applyDemandList?requestID=9005', '.apply-entry', 'tourist', 321],
+  ];
+  for (const [route, filled, shell, user] of PAGES) {
+    test(`${route}: no serious or critical violation`, async ({ page }) => {
+      await signIn(page, user);
+      await openHarness(page, route, shell);
+      await expect(page.locator(filled).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(400);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const grave = violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      expect(grave).toEqual([]);
+    });
+  }
 });
