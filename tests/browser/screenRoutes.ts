@@ -152,6 +152,12 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'olderTourist', hash: '/demandDetailEdit?userID=654&requestID=9029&status=1', filled: '#demandDetailEdit .demand-form__section .form-line' },
   { shell: 'olderGuide', hash: '/?userID=9001', filled: '.order-entry' },
   { shell: 'olderGuide', hash: '/planList?cityID=1001', filled: '#classicPlanList .plan-row', signedIn: 9001 },
+  { shell: 'olderTourist', hash: '/story?native=1&userID=123', filled: '.story-editor .article-bar' },
+  { shell: 'olderTourist', hash: '/storyEdit?articleID=7003&native=1&userID=123', filled: '.story-block__label' },
+  { shell: 'olderGuide', hash: '/story?userID=9001&planList=9101&slc=1', filled: '.story-editor .article-bar' },
+  { shell: 'olderGuide', hash: '/storyEdit?articleID=7001&native=1&userID=9001', filled: '.story-block__picture' },
+  { shell: 'olderGuide', hash: '/planDescription?planID=104', filled: '.story-block__picture', signedIn: 9001 },
+  { shell: 'olderGuide', hash: '/choosePlanList?userID=9001', filled: '.plan-picker__row' },
 ];
 
 const ENTRY_PAGES: Record<ScreenRoute['shell'], string> = {

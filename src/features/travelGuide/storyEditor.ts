@@ -1,3 +1,4 @@
+import { DESCRIPTION_KINDS, loadedBlocks } from '@/features/description/description';
 import { ARTICLE_KINDS, ARTICLE_SAVE, type ArticleBlock } from './travelGuide.api';
 import { isPictureBlock } from './editor';
 import { MAX_LINKED_PLANS } from './planPicker';
@@ -117,7 +118,19 @@ export function storySaveBody(fields: {
 }
 
 export const STORY_SAVE = ARTICLE_SAVE;
-export const PLAN_DESCRIPTION_SAVE = '/travel/guideplan/editPlanDescription';
+export const PLAN_DESCRIPTION_LOAD = DESCRIPTION_KINDS.plan.loadUrl;
+export const PLAN_DESCRIPTION_SAVE = DESCRIPTION_KINDS.plan.saveUrl;
+
+/** A loaded plan description: its record's id (null while the plan has none) and its blocks. */
+export function describedPlan(datas: unknown): { articleID: number | string | null; items: StoryBlock[] } {
+  const record = (datas as { planDescriptionBean?: { planDescription?: { articleID?: number | string | null } | null } | null } | null)?.planDescriptionBean?.planDescription;
+  return { articleID: record?.articleID ?? null, items: (loadedBlocks('plan', datas) ?? []).map(storyBlockOf) };
+}
+
+/** The plans a picker screen hands back in the address (`planList`, ids joined by commas, with `slc` 1). */
+export function pickedPlans(slc: string, planList: string): string[] | undefined {
+  return slc === '1' ? planList.split(',').filter((id) => id !== '') : undefined;
+}
 
 /** The same blocks saved as a quick plan's description, for the guide's plan-description editor. */
 export function planDescriptionSaveBody(fields: {

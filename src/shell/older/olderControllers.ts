@@ -60,6 +60,8 @@ const refreshOnly = (name: PageScopeName): ScopeSpec[] => [{ name, members: ['re
 const wishScope: ScopeSpec = { name: 'wishScope', members: ['refresh', 'getFilterList'] };
 
 const storyScope: ScopeSpec = { name: 'storyScope', members: ['setRegion4'] };
+/** The story editors of both pages: the host's region through `storyScope`, its user with `native`. */
+const OLDER_STORY_EDITOR = { props: { variant: 'older' }, scopes: [storyScope], userFromHost: 'native' } as const satisfies Partial<OlderController>;
 /** Both pages' own travel guides: one screen (the guide page has no live list of its own at that path). */
 const MY_SHARE_LIST: OlderController = {
   scripts: ['tourist/travelGuide/myShareList'],
@@ -183,8 +185,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
     history: 'servicePage',
   },
   myShareListCtrl: MY_SHARE_LIST,
-  travelSchemeCtrl: { scripts: ['tourist/travelGuide/travelScheme'], screen: 'travelScheme', scopes: [storyScope] },
-  travelStoryEditCtrl: { scripts: ['tourist/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', scopes: [storyScope] },
+  travelSchemeCtrl: { scripts: ['tourist/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR },
+  travelStoryEditCtrl: { scripts: ['tourist/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR },
   selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
   myCollectCtrl: { scripts: ['tourist/others/myCollect'], screen: 'myCollect', history: 'myCollect' },
   useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
@@ -225,16 +227,21 @@ export const OLDER_GUIDE_CONTROLLERS = {
   guide_planDetailCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'], screen: 'planDetail', history: 'planDetail' },
   guideCtrl: { scripts: ['guide/service/guide'], screen: 'guide', history: 'guide' },
   storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail' },
-  planDescriptionCtrl: { scripts: ['controller/description/planDescription'], screen: 'planDescription' },
+  // A quick plan's description, written with the guide's story editor.
+  planDescriptionCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', props: { variant: 'older', describesPlan: true } },
   commentListCtrl: { scripts: ['guide/comment/commentList'], screen: 'commentList' },
   commentEditCtrl: { scripts: ['guide/comment/commentEdit'], screen: 'commentEdit' },
   commentReplyCtrl: { scripts: ['guide/comment/commentReply'], screen: 'commentReply' },
   myShareListCtrl: MY_SHARE_LIST,
   // The guide's editors hide the host's tab bar whether or not this page asked to show it.
-  travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', scopes: [storyScope], tabBar: 'forceHide' },
-  travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', scopes: [storyScope], tabBar: 'forceHide' },
+  travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
+  travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
   guidePlanOverviewCtrl: { scripts: ['guide/trip/guidePlanOverview'], screen: 'guidePlanOverview', history: 'planOverview' },
-  choosePlanListCtrl: { scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'], screen: 'choosePlanList' },
+  choosePlanListCtrl: {
+    scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
+    screen: 'choosePlanList',
+    props: { variant: 'older' },
+  },
 } satisfies Record<string, OlderController>;
 
 export type OlderTouristController = keyof typeof OLDER_TOURIST_CONTROLLERS;

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, hostAddresses } from './fixtures';
+
+// The story editors, the guide's plan picker screen and the plan description of the older pages.
+test.use({ viewport: { width: 375, height: 812 } });
+
+const SAVE = '/travel/platformservice/editArticleDetailInfo';
+const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';
+const JOINED = '/travel/guideplan/getPlanListByAddStatus';
+const PICTURE = 'public/appIcon/plus.png';
+
+async function openOlder(page: Page, address: string) {
+  await page.goto(address);
+  await page.waitForFunction(() => Boolean((window as unknown as { DATA?: unknown }).DATA));
+}
+
+type Body = { articleInfo?: Record<string, unknown>; planIDList?: unknown[]; planDescription?: Record<string, unknown> & { articleDetailInfoList: unknown[] }; planID?: unknown };
+const bodies = async (standIn: { log(path?: string): Promise<Array<{ body: unknown }>> }, path: string) => (await standIn.log(path)).map((entry) => entry.body as Body);
+
+async function addPicture(page: Page | ReturnType<Page['frameLocator']>, chooserPage: Page) {
+  const chooser = chooserPage.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).tap();
+  await (await chooser).setFiles([PICTURE]);
+  await expect(page.locator('.story-block__picture')).toHaveCount(1);
+}
+
+test('a story editor the simulator opened takes its user and the region the simulator answers', async ({ page, standIn }) => {
+  test.slow();
+  await page.goto('/simulator/');
+  await page.locator('#shell').selectOption('older_index.html');
+  await page.locator('#route').fill('/story?native=1&userID=123');
+  await page.getByRole('button', { name: 'open' }).click();
+  const screen = page.frameLocator('#screen');
+  await expect(screen.locator('.nav-bar__title')).toHaveText('发布攻略', { timeout: 15_000 });
+  await screen.getByRole('button', { name: /攻略地点/ }).tap();
+  const entry = page.locator('#log li').filter({ hasText: 'travel://region.do' });
+  await entry.getByRole('button', { name: 'regionCallback: 中国 · 成都' }).click();
+  await expect(screen.locator('#place')).toHaveText('中国·成都');
+
+  await screen.getByPlaceholder('标题', { exact: true }).fill('成都三日');
+  await addPicture(screen, page);
+  await screen.getByRole('button', { name: '发布', exact: true }).tap();
+  await expect.poll(async () => (await bodies(standIn, SAVE)).length).toBe(1);
+  const [body] = await bodies(standIn, SAVE);
+  expect(body?.articleInfo).toMatchObject({ userID: 123, title: '成都三日', cityInfo: { countryID: 20559, countryName: '中国', cityID: 20594, cityName: '成都' } });
+  expect(body).not.toHaveProperty('planIDList');
+});
+
+test('the guide picks plans on the picker screen and takes them to a new story', async ({ page, standIn }) => {
+  test.slow();
+  await openOlder(page, '/older_guide_index.html#/choosePlanList?userID=9001');
+  await expect(page.locator('.plan-picker__title')).toHaveText('我的方案');
+  const rows = page.locator('.plan-picker__row');
+  await expect(rows).toHaveCount(14);
+  const own = (await standIn.log(PUBLISHED))[0]!;
+  expect(own.signed).toBe(false);
+  expect(own.query).toMatchObject({ userID: '9001', planStatus: '4', page: '1' });
+  expect(own.query).not.toHaveProperty('auditType');
+  expect((await standIn.log(JOINED))[0]?.query).toMatchObject({ userID: '9001', addStatus: '7', page: '1' });
+  // The end of the list asks for the next page of both parts.
+  await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect.poll(async () => (await standIn.log(PUBLISHED)).map((entry) => entry.query.page)).toEqual(['1', '2']);
+
+  for (const index of [0, 2, 3, 11]) await rows.nth(index).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect(page.getByRole('alertdialog')).toContainText('关联方案最多3条!');
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+  expect((await currentRoute(page)).path).toBe('/choosePlanList');
+  await rows.nth(2).tap();
+  const chosen = await Promise.all([0, 3, 11].map((index) => rows.nth(index).evaluate((row) => row.textContent)));
+  expect(chosen.every(Boolean)).toBe(true);
+  await page.getByRole('button', { name: '确认' }).tap();
+
+  await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/story');
+  const { query } = await currentRoute(page);
+  expect(query).toMatchObject({ userID: '9001', slc: '1' });
+  const ids = String(query.planList).split(',');
+  expect(ids).toHaveLength(3);
+  await expect(page.getByRole('button', { name: '关联方案' })).toContainText('3');
+  expect(await hostAddresses(page)).toContainEqual(expect.objectContaining({ action: 'hidetabbar' }));
+
+  await addPicture(page, page);
+  await page.getByRole('button', { name: '发布', exact: true }).tap();
+  await expect.poll(async () => (await bodies(standIn, SAVE)).length).toBe(1);
+  const [body] = await bodies(standIn, SAVE);
+  expect(body?.planIDList?.map(String)).toEqual(ids);
+});
+
+test("the guide writes a quick plan's description with the story editor: blocks only, saved as the plan's", async ({ page, standIn }) => {
+  await openOlder(page, '/older_guide_index.html#/?userID=9001');
+  await page.evaluate(() => (location.hash = '#/planDescription?planID=104'));
+  await expect(page.locator('.nav-bar__title')).toHaveText('方案描述');
+  await expect(page.locator('.story-block')).toHaveCount(5);
+  await expect(page.getByPlaceholder('标题', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('攻略地点')).toHaveCount(0);
+  await expect(page.getByText('关联方案')).toHaveCount(0);
+  expect((await standIn.log('/travel/guideplan/getPlanDescription'))[0]?.query).toMatchObject({ planID: '104' });
+
+  await page.getByRole('button', { name: '删除第2段' }).tap();
+  await page.getByRole('button', { name: '发布', exact: true }).tap();
+  await expect(page.getByRole('alertdialog')).toContainText('请添加图片!');
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+  await addPicture(page, page);
+  await page.getByRole('button', { name: '添加文本' }).tap();
+  await page.getByPlaceholder('添加文本').last().fill('傍晚回到京都');
+  await page.getByRole('button', { name: '发布', exact: true }).tap();
+  await expect.poll(async () => (await bodies(standIn, '/travel/guideplan/editPlanDescription')).length).toBe(1);
+  const [body] = await bodies(standIn, '/travel/guideplan/editPlanDescription');
+  expect(Object.keys(body!)).toEqual(['planDescription', 'planID']);
+  expect(body?.planID).toBe(104);
+  expect(body?.planDescription).toMatchObject({ userID: 9001, title: null, type: 7, status: 1 });
+  expect(body?.planDescription.articleDetailInfoList).toHaveLength(6);
+  expect(await standIn.log(SAVE)).toHaveLength(0);
+  // Saved: one step back, to the orders.
+  await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/');
+});
