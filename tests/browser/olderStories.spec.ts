@@ -109,7 +109,7 @@ test("the guide writes a quick plan's description with the story editor: blocks 
   expect(Object.keys(body!)).toEqual(['planDescription', 'planID']);
   expect(body?.planID).toBe(104);
   expect(body?.planDescription).toMatchObject({ userID: 9001, title: null, type: 7, status: 1 });
-  expect(body?.planDescription.articleDetailInfoList).toHaveLength(6);
+  expect(body?.planDescription?.articleDetailInfoList).toHaveLength(6);
   expect(await standIn.log(SAVE)).toHaveLength(0);
   // Saved: one step back, to the orders.
   await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/');
