@@ -163,12 +163,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   MyDemandCtrl: { scripts: DEMAND_MEMBERS, screen: 'MyDemandCtrl', scopes: [wishScope], history: 'MyDemand' },
   CustomizedDemandCtrl: { scripts: DEMAND_FORMS, screen: 'CustomizedDemandCtrl' },
   demandDetailEditCtrl: { scripts: DEMAND_FORMS, screen: 'demandDetailEditCtrl' },
-  demandDetailCtrl: {
-    scripts: ['controller/demand/data/demandData', 'controller/demand/demandDetail'],
-    screen: 'demandDetail',
-    scopes: [wishScope],
-    history: 'demandDetail',
-  },
+  demandDetailCtrl: { scripts: DEMAND_MEMBERS, screen: 'demandDetailCtrl', scopes: [wishScope], history: 'demandDetail' },
   commentListCtrl: { scripts: ['tourist/comment/commentList'], screen: 'commentList' },
   commentEditCtrl: { scripts: ['tourist/comment/commentEdit'], screen: 'commentEdit' },
   commentReplyCtrl: { scripts: ['tourist/comment/commentReply'], screen: 'commentReply' },
@@ -193,11 +188,8 @@ export const OLDER_TOURIST_CONTROLLERS = {
   aboutUsCtrl: { scripts: ['tourist/others/aboutUs'], screen: 'aboutUs' },
   logOutCtrl: { scripts: ['tourist/others/logOut'], screen: 'logOut' },
   feedBackCtrl: { scripts: ['tourist/others/feedBack'], screen: 'feedBack' },
-  applyDemandCtrl: { scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemand'], screen: 'applyDemand' },
-  applyDemandListCtrl: {
-    scripts: ['controller/demand/data/demandData', 'controller/demand/applyDemandList', 'controller/personInfo/personInfo'],
-    screen: 'applyDemandList',
-  },
+  applyDemandCtrl: { scripts: DEMAND_MEMBERS, screen: 'applyDemandCtrl' },
+  applyDemandListCtrl: { scripts: DEMAND_MEMBERS, screen: 'applyDemandListCtrl' },
 } satisfies Record<string, OlderController>;
 
 export const OLDER_GUIDE_CONTROLLERS = {
