@@ -42,7 +42,10 @@ function decodePicture(address: string): Promise<HTMLImageElement> {
 }
 
 /** The picture at its own size, re-encoded as JPEG with quality 0.9, as a data address. */
-export async function compressToJpeg(file: Blob): Promise<string> {
+/** The JPEG quality for a picture whose uncompressed data address is `length` characters long. */
+export type JpegQuality = (length: number) => number;
+
+export async function compressToJpeg(file: Blob, quality: JpegQuality = () => 0.9): Promise<string> {
   const original = await readAsDataUrl(file);
   const image = await decodePicture(original);
   const canvas = document.createElement('canvas');
@@ -51,7 +54,7 @@ export async function compressToJpeg(file: Blob): Promise<string> {
   const context = canvas.getContext('2d');
   if (!context) throw new PictureError('no drawing surface');
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  const jpeg = canvas.toDataURL('image/jpeg', 0.9);
+  const jpeg = canvas.toDataURL('image/jpeg', quality(original.length));
   if (!jpeg.startsWith('data:image/jpeg')) throw new PictureError('picture could not be encoded');
   console.log(`压缩前：${original.length}`);
   console.log(`压缩后：${jpeg.length}`);

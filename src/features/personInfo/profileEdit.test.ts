@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CALLING_CODES, fillRegion, joinLabels, joinTels, profileSave, saveCheck, withoutSeparators, type PhoneRow } from './profileEdit';
+import { CALLING_CODES, EDITOR_VARIANTS, fillRegion, olderJpegQuality, joinLabels, joinTels, profileSave, saveCheck, withoutSeparators, type PhoneRow } from './profileEdit';
 import type { UserProfile } from './profile';
 
 const row = (name: string, phone: string, id = '0086'): PhoneRow => ({ name, id, phone });
@@ -41,6 +41,36 @@ describe('saveCheck', () => {
     ['a complete form passes', ready, [row('家', '1')], undefined],
   ] as const)('%s', (_name, profile, rows, message) => {
     expect(saveCheck(profile as UserProfile, rows)).toBe(message);
+  });
+});
+
+describe('the two editors\' phone checks', () => {
+  const ready: UserProfile = { userName: '小王', sex: '1' };
+  // Each further phone number: what the live editor and the older page's say of it.
+  it.each([
+    ['13812345678', undefined, undefined],
+    ['18000000000', undefined, undefined],
+    ['12812345678', undefined, '第1个电话号码格式不正确'],
+    ['19812345678', undefined, '第1个电话号码格式不正确'],
+    ['1381234567', undefined, '第1个电话号码格式不正确'],
+    ['02888886666', undefined, '第1个电话号码格式不正确'],
+    ['', '第1个电话号码不正确', '第1个电话号码不正确'],
+  ])('%s', (phone, live, older) => {
+    expect(saveCheck(ready, [row('家', phone)], EDITOR_VARIANTS.live)).toBe(live);
+    expect(saveCheck(ready, [row('家', phone)], EDITOR_VARIANTS.older)).toBe(older);
+  });
+
+  it('a new phone starts with 0086 live and 0081 on the older page, which offers 0081 to 0084 alone', () => {
+    expect([EDITOR_VARIANTS.live.newPhoneCode, EDITOR_VARIANTS.older.newPhoneCode]).toEqual(['0086', '0081']);
+    expect(EDITOR_VARIANTS.older.codes.map(([, code]) => code)).toEqual(['0081', '0082', '0083', '0084']);
+  });
+
+  it.each([
+    [1000, 0.1],
+    [2 * 135167, 0.1],
+    [4 * 135167, 0.25],
+  ])('the older pictures of %d characters are encoded at quality %d', (length, quality) => {
+    expect(olderJpegQuality(length)).toBeCloseTo(quality);
   });
 });
 

@@ -12,6 +12,37 @@ export const CALLING_CODES: ReadonlyArray<readonly [country: string, code: strin
 ];
 
 export const NEW_PHONE_CODE = '0086';
+
+/** The older page's editor offers four codes, shown as they stand. */
+const OLDER_CODES: ReadonlyArray<readonly [country: string, code: string]> = ['0081', '0082', '0083', '0084'].map((code) => ['', code] as const);
+
+/** A further phone on the older page: a mobile number of eleven digits, 13x to 18x. */
+const OLDER_PHONE = /^1[3-8]\d{9}$/;
+
+/** What the live editor and the older page's do differently. */
+export interface EditorVariant {
+  codes: ReadonlyArray<readonly [country: string, code: string]>;
+  newPhoneCode: string;
+  /** The format a further phone number must have, beyond not being empty. */
+  phoneFormat?: RegExp;
+  /** A save that did not reach the server: the network dialog has told it, or "保存失败" does. */
+  failedSave: 'dialog' | 'prompt';
+  /** The birth date: the browser's own date field, or the day wheels. */
+  dateField: 'native' | 'wheels';
+  /** How a chosen picture is encoded: fitted, or at its own size by the older rule. */
+  pictures: 'fitted' | 'older';
+}
+
+export const EDITOR_VARIANTS = {
+  live: { codes: CALLING_CODES, newPhoneCode: NEW_PHONE_CODE, failedSave: 'dialog', dateField: 'native', pictures: 'fitted' },
+  older: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'older' },
+} as const satisfies Record<string, EditorVariant>;
+
+/** The older rule: quality 0.1, or less than half for a picture over twice 135167 characters. */
+export const OLDER_PICTURE_LENGTH = 135167;
+export function olderJpegQuality(length: number): number {
+  return length > 2 * OLDER_PICTURE_LENGTH ? OLDER_PICTURE_LENGTH / length : 0.1;
+}
 export const ALBUM_LIMIT = 10;
 export const ALBUM_FULL = '个人相册图片不能大于十张';
 export const LABEL_TWICE = '该标签已经添加';
@@ -39,10 +70,11 @@ export function joinLabels(labels: readonly string[]): string {
 }
 
 /** The first failing check of a save, in the order they are made; undefined when it may go. */
-export function saveCheck(profile: UserProfile, rows: readonly PhoneRow[]): string | undefined {
+export function saveCheck(profile: UserProfile, rows: readonly PhoneRow[], variant: EditorVariant = EDITOR_VARIANTS.live): string | undefined {
   for (const [index, row] of rows.entries()) {
     if (!row.name) return `第${index + 1}个电话号码姓名未填写`;
     if (!row.phone || row.phone === '0') return `第${index + 1}个电话号码不正确`;
+    if (variant.phoneFormat && !variant.phoneFormat.test(row.phone)) return `第${index + 1}个电话号码格式不正确`;
   }
   if (!profile.userName) return '请输入您的昵称';
   if (!profile.sex || String(profile.sex) === '0') return '请选择您的性别';

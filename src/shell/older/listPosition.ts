@@ -15,7 +15,8 @@ export function keepListPosition(key: string, data: Pick<OlderData, 'getHistoryD
   let observer: MutationObserver | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const box = () => root.value?.querySelector<HTMLElement>('#scrollable, .app-list') ?? null;
-  const strip = () => root.value?.querySelector<HTMLElement>('#wrapper') ?? null;
+  // The older strips are "wrapper"; the shared tab strip is "title".
+  const strip = () => root.value?.querySelector<HTMLElement>('#wrapper, #title') ?? null;
 
   function stop(): void {
     observer?.disconnect();

@@ -142,10 +142,11 @@ export const OLDER_TOURIST_CONTROLLERS = {
   myServiceListCtrl: { scripts: ['tourist/service/myServiceList'], screen: 'myServiceList', history: 'myServiceList' },
   storyDetailCtrl: { scripts: ['tourist/travelGuide/storyDetail'], screen: 'storyDetail' },
   routeMapCtrl: { scripts: ['tourist/others/routeMap'], screen: 'routeMap' },
-  personInfoCtrl: { scripts: ['controller/personInfo/personInfo'], screen: 'personInfo' },
+  personInfoCtrl: { scripts: ['controller/personInfo/personInfo'], screen: 'personInfo', props: { variant: 'older' } },
   personInfoEditCtrl: {
     scripts: ['controller/personInfo/personInfoEdit'],
     screen: 'personInfoEdit',
+    props: { variant: 'older' },
     scopes: [{ name: 'personInfoEditScope', members: ['setRegion4'] }],
   },
   orderCtrl: {
@@ -183,7 +184,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   travelSchemeCtrl: { scripts: ['tourist/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR },
   travelStoryEditCtrl: { scripts: ['tourist/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR },
   selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
-  myCollectCtrl: { scripts: ['tourist/others/myCollect'], screen: 'myCollect', history: 'myCollect' },
+  myCollectCtrl: { scripts: ['tourist/others/myCollect'], screen: 'myCollect', props: { variant: 'older' }, history: 'myCollect' },
   useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
   aboutUsCtrl: { scripts: ['tourist/others/aboutUs'], screen: 'aboutUs' },
   logOutCtrl: { scripts: ['tourist/others/logOut'], screen: 'logOut' },

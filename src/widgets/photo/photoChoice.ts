@@ -22,6 +22,8 @@ export interface PickerProps {
   tavinHeight?: number | string;
   tavinData?: unknown;
   onTavinFail?: (file: File, reason: PhotoFailure) => void;
+  /** The screen's own encoding of a chosen picture, in place of the fitted drawing. */
+  encode?: (file: File) => Promise<string>;
 }
 
 /**
@@ -56,7 +58,7 @@ export function usePhotoChoice(
   const read = (file: File) => {
     const maxWidth = sizeOrDefault(props.tavinWidth, DEFAULT_MAX_WIDTH);
     const maxHeight = sizeOrDefault(props.tavinHeight, DEFAULT_MAX_HEIGHT);
-    pictureToJpeg(file, { maxWidth, maxHeight }).then(
+    (props.encode ? props.encode(file) : pictureToJpeg(file, { maxWidth, maxHeight })).then(
       (raw) => finish({ raw, data: data.value }),
       () => report(file, 'unreadable'),
     );
