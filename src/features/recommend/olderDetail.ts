@@ -6,3 +6,12 @@ export function guideBarLink(verified: boolean, status: number | undefined): { v
   const label = status === 1 ? '发布' : status === 2 ? '草稿' : '';
   return { verified, label };
 }
+
+/**
+ * The older pages' link to the publisher's profile: `userID` and `planDetail` 1 as their profile
+ * reads them, with `othersUserID` beside them for the profile screen these pages share.
+ */
+export function olderProfileQuery(userID: number | string | undefined): Record<string, string> {
+  const id = String(userID ?? '');
+  return { othersUserID: id, userID: id, planDetail: '1' };
+}

@@ -25,3 +25,23 @@ export function bagAddTarget(from: string, tab: number): { to: RouteLocationRaw;
 export function olderBagTab(activeTab: number): number {
   return threeTabIndex(activeTab - 1);
 }
+
+/** `live`: the tourist shell's `/packList1`; `older`: the older pages' bag. */
+export type OlderBagVariant = 'live' | 'older';
+
+/** Where the older layouts of the bag differ. */
+export interface OlderBagDifferences {
+  /** The history record that keeps the tab (the query's tab is not read). */
+  tabRecord?: string;
+  /** A generated trip opens with its maker beside it. */
+  overviewNamesUser: boolean;
+  /** The empty block's button to the place list. */
+  emptyButton?: string;
+}
+
+const OLDER_BAGS: Readonly<Record<OlderBagVariant, OlderBagDifferences>> = {
+  live: { overviewNamesUser: true },
+  older: { tabRecord: 'packList', overviewNamesUser: false, emptyButton: '吃喝玩乐戳这里' },
+};
+
+export const olderBagVariant = (variant: OlderBagVariant): OlderBagDifferences => OLDER_BAGS[variant];

@@ -17,3 +17,4 @@ export { announceBagEmptied, changePending, countAfter, onBagChange, onBagEmptie
 export type { BagChange, BagPlace, BagSource, CollectOutcome } from './collect';
 export { loadNoticeSounds, NOTICE_IN, NOTICE_OUT, type NoticeSounds } from './noticeSounds';
 export { default as BagButton } from './BagButton.vue';
+export { useGenerateTrip, type GenerateTripOptions } from './generateTrip';

@@ -30,6 +30,10 @@ export interface TravelBagOptions {
   empty: 'older' | 'list';
   /** A refused generation shows the server's `msg` when it sends one. */
   refusalShowsMsg: boolean;
+  /** A generated trip opens in the overview with its maker (`createUserID`) beside it, unless false. */
+  overviewNamesUser?: boolean;
+  /** The older empty block's button, where the screen offers one. */
+  emptyButton?: { text: string; open(): void };
   /** After an accepted take-out of a place of this kind. */
   afterTakeOut?: (kind: number) => void;
   showAdd: (tab: number) => void;
