@@ -28,7 +28,7 @@ test.describe('my plans', () => {
       refresh: () => refresh(page, 'any'),
       content: ':scope',
       footer: '.footerBar',
-      footerOpens: 'nothing',
+      featuresPanel: '.foot-detail__panel',
       loading: '.bottom-load-list__busy',
       empty: '.include-empty',
       failure: 'silent',

@@ -55,6 +55,7 @@ export const guideRoutes: readonly RouteEntry<ScriptAddress>[] = [
     scripts: ['controller/trip/data/tripData', 'controller/trip/tripDetail'],
   },
   { path: '/planOverview', template: 'planOverview', controller: 'guidePlanOverview', reloadOnQuery: true, scripts: ['guide/trip/guidePlanOverview'] },
+  { path: '/minePlan', template: 'minePlan', controller: 'wish', reloadOnQuery: true, scripts: ['guide/wish/wish'] },
   {
     path: '/recommendDetail',
     template: 'page/recommend/recommendDetail',

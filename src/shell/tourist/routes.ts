@@ -186,6 +186,7 @@ export const touristRoutes: readonly RouteEntry<ScriptAddress>[] = [
   },
   { path: '/selectPlanner', template: 'selectPlanner', controller: 'selectPlanner', reloadOnQuery: false, scripts: ['tourist/trip/selectPlanner'] },
   { path: '/minePlan', template: 'minePlan', controller: 'minePlan', reloadOnQuery: false, scripts: ['tourist/trip/minePlan'] },
+  { path: '/wish', template: 'wish', controller: 'wish', reloadOnQuery: false, scripts: ['tourist/wish/wish'] },
   { path: '/planOverview', template: 'planOverview', controller: 'planOverview', reloadOnQuery: true, scripts: ['tourist/trip/planOverview'] },
   {
     path: '/planOverviewDetail',
