@@ -1,1 +1,1 @@
-export { default as IncludePlanList, type PlanCard } from './IncludePlanList.vue';
+export { default as IncludePlanList, type PlanCard, type PlanCardFace } from './IncludePlanList.vue';
