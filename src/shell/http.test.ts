@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appCtrl } from './appCtrl';
 import { createData, installData } from './config';
 import { onAppEvent, resetAppEvents } from './events';
-import { httpService, plainGet, plainPost, NETWORK_FAILURE_TEXT } from './http';
+import { AHEAD_FRESH_MS, httpService, plainGet, plainPost, sendAhead, NETWORK_FAILURE_TEXT } from './http';
 import { readSettings } from './settings';
 
 const settings = { ...readSettings({} as ImportMetaEnv, 'http://api.test'), signToken: 'T'.repeat(32) };
@@ -136,5 +136,43 @@ describe('plainPost', () => {
     replyWith('no', { status: 502 });
     await expect(plainPost('/travel/x/y', {})).rejects.toMatchObject({ status: 502 });
     expect(appCtrl.Dialog.show).toBe(false);
+  });
+});
+
+describe('a request sent ahead', () => {
+  const request = { host: 'http://api.test', url: '/travel/home/strip', data: { ifValid: 1 } };
+
+  it('is handed to the same request once; another request, or the same one again, is sent anew', async () => {
+    const spy = replyWith('{"errcode":0,"datas":{"n":1}}');
+    sendAhead(request);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(await httpService.get({ url: request.url, data: { ifValid: 1 } })).toEqual({ errcode: 0, datas: { n: 1 } });
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockImplementation(() => Promise.resolve(new Response('{"errcode":0}')));
+    await httpService.get({ url: request.url, data: { ifValid: 1 } });
+    await httpService.get({ url: request.url, data: { ifValid: 2 } });
+    expect(spy).toHaveBeenCalledTimes(3);
+  });
+
+  it('is not handed over once stale', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"errcode":0}')));
+      sendAhead(request);
+      vi.setSystemTime(Date.now() + AHEAD_FRESH_MS + 1);
+      await httpService.get({ url: request.url, data: { ifValid: 1 } });
+      expect(spy).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('that failed is the screen request failure, told as its own', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sendAhead(request);
+    await expect(httpService.get({ url: request.url, data: { ifValid: 1 } })).rejects.toMatchObject({ status: 0 });
+    expect(appCtrl.Dialog.show).toBe(true);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
   });
 });

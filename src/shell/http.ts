@@ -87,14 +87,44 @@ function showNetworkFailure(): void {
   });
 }
 
+/** A request's address and its fetch options, as `send` makes them. */
+function requestOf(method: 'GET' | 'POST', options: RequestOptions, host: string): { address: string; init: RequestInit; key: string } {
+  const fields = method === 'GET' ? ((options.data as QueryFields | undefined) ?? {}) : (options.params ?? {});
+  const address = `${host}${options.url ?? ''}?${encodeQuery({ ...fields, rnd: Date.now() })}`;
+  const headers: Record<string, string> = transport === 'signed' ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
+  const init: RequestInit = { method, headers };
+  if (method === 'POST') {
+    headers['Content-Type'] = 'application/json;charset=utf-8';
+    init.body = JSON.stringify(options.data ?? {});
+  }
+  return { address, init, key: `${method} ${host}${options.url ?? ''}?${encodeQuery(fields)} ${init.body ?? ''}` };
+}
+
+/** Replies of requests sent ahead, by request, for the screen that makes the same request next. */
+const ahead = new Map<string, { reply: Promise<Response>; sent: number }>();
+/** A reply sent ahead is handed over only this soon after it left; later the screen asks anew. */
+export const AHEAD_FRESH_MS = 5000;
+
+/**
+ * Sends, while the page still starts, the GET request the first screen will make: the
+ * screen's own identical request then takes this reply instead of asking again (once).
+ */
+export function sendAhead(options: RequestOptions): void {
+  const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost);
+  const reply = fetch(address, init);
+  // Nobody may come for it: its failure is the screen's to tell, if the screen asks.
+  reply.catch(() => undefined);
+  ahead.set(key, { reply, sent: Date.now() });
+}
+
+function takeAhead(key: string): Promise<Response> | undefined {
+  const entry = ahead.get(key);
+  ahead.delete(key);
+  return entry && Date.now() - entry.sent <= AHEAD_FRESH_MS ? entry.reply : undefined;
+}
+
 async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise<T> {
-  const host = options.host ?? getData().HOST ?? '';
-  const rnd = Date.now();
-  const queryFields: QueryFields =
-    method === 'GET'
-      ? { ...((options.data as QueryFields | undefined) ?? {}), rnd }
-      : { ...(options.params ?? {}), rnd };
-  const address = `${host}${options.url ?? ''}?${encodeQuery(queryFields)}`;
+  const { address, init, key } = requestOf(method, options, options.host ?? getData().HOST ?? '');
 
   if (options.loading) appCtrl.requesting = true;
   options.before?.();
@@ -103,16 +133,9 @@ async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise
     options.end?.();
   };
 
-  const headers: Record<string, string> = transport === 'signed' ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
-  const init: RequestInit = { method, headers };
-  if (method === 'POST') {
-    headers['Content-Type'] = 'application/json;charset=utf-8';
-    init.body = JSON.stringify(options.data ?? {});
-  }
-
   let failure: HttpFailure;
   try {
-    const response = await fetch(address, init);
+    const response = await (takeAhead(key) ?? fetch(address, init));
     const body = await readBody(response);
     if (response.ok) {
       finish();

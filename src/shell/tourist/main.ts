@@ -1,3 +1,4 @@
+import './homeAhead';
 import { startShell } from '../startShell';
 import { scriptCatalog } from '../scriptCatalog';
 import { touristRoutes } from './routes';

@@ -11,12 +11,12 @@ export interface RecommendEntry {
 
 export const RECOMMEND_LIST_URL = '/travel/platformwebservice/getrecommendlist';
 
+/** The strip's request: the home screen's first, which the tourist shell sends ahead as it starts. */
+export const recommendListRequest = () => ({ url: RECOMMEND_LIST_URL, data: { ifValid: 1 } });
+
 /** The strip's entries; undefined when the reply carries no list. Rejects when the request fails. */
 export async function fetchRecommendList(): Promise<RecommendEntry[] | undefined> {
-  const reply = await httpService.get<ApiEnvelope<{ recommendInfoList?: RecommendEntry[] }>>({
-    url: RECOMMEND_LIST_URL,
-    data: { ifValid: 1 },
-  });
+  const reply = await httpService.get<ApiEnvelope<{ recommendInfoList?: RecommendEntry[] }>>(recommendListRequest());
   const list = reply?.datas?.recommendInfoList;
   return Array.isArray(list) ? list : undefined;
 }
