@@ -188,6 +188,8 @@ test.describe('older place screens', () => {
     await page.evaluate(() => (window as OlderWindow).refreshHtml!());
     await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(2);
     await page.locator('.older-detail__publisher').tap();
-    await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfo', query: { othersUserID: '9001', userID: '9001', planDetail: '1' } });
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfo', query: { userID: '9001', planDetail: '1' } });
+    // The profile there is the publisher's, not the viewer's.
+    await expect.poll(async () => (await standIn.log('/travel/user/getGuiderDetail')).at(-1)?.query.guiderID).toBe('9001');
   });
 });

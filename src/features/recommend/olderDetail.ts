@@ -7,11 +7,7 @@ export function guideBarLink(verified: boolean, status: number | undefined): { v
   return { verified, label };
 }
 
-/**
- * The older pages' link to the publisher's profile: `userID` and `planDetail` 1 as their profile
- * reads them, with `othersUserID` beside them for the profile screen these pages share.
- */
+/** The older pages' link to the publisher's profile: the keys their profile reads. */
 export function olderProfileQuery(userID: number | string | undefined): Record<string, string> {
-  const id = String(userID ?? '');
-  return { othersUserID: id, userID: id, planDetail: '1' };
+  return { userID: String(userID ?? ''), planDetail: '1' };
 }

@@ -84,8 +84,8 @@ describe('what a place list keeps in its history record', () => {
 });
 
 describe('the older detail', () => {
-  it("links the publisher's profile with the older keys beside the profile screen's own", () => {
-    expect(olderProfileQuery(9001)).toEqual({ othersUserID: '9001', userID: '9001', planDetail: '1' });
-    expect(olderProfileQuery(undefined)).toEqual({ othersUserID: '', userID: '', planDetail: '1' });
+  it("links the publisher's profile by the older keys", () => {
+    expect(olderProfileQuery(9001)).toEqual({ userID: '9001', planDetail: '1' });
+    expect(olderProfileQuery(undefined)).toEqual({ userID: '', planDetail: '1' });
   });
 });
