@@ -1,4 +1,5 @@
 import type { Ref } from 'vue';
+import { RESTORE_DELAY_MS } from '../listHistory';
 import type { OlderData } from './olderData';
 
 /** How long a returning screen keeps trying to reach its recorded offset while its list fills. */
@@ -14,6 +15,7 @@ const RESTORE_WINDOW_MS = 10_000;
 export function keepListPosition(key: string, data: Pick<OlderData, 'getHistoryData' | 'setHistoryData' | 'resetHistoryData'>, root: Ref<HTMLElement | undefined>) {
   let observer: MutationObserver | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: ReturnType<typeof setTimeout> | undefined;
   const box = () => root.value?.querySelector<HTMLElement>('#scrollable, .app-list') ?? null;
   // The older strips are "wrapper"; the shared tab strip is "title".
   const strip = () => root.value?.querySelector<HTMLElement>('#wrapper, #title') ?? null;
@@ -22,7 +24,9 @@ export function keepListPosition(key: string, data: Pick<OlderData, 'getHistoryD
     observer?.disconnect();
     observer = undefined;
     if (timer !== undefined) clearTimeout(timer);
+    if (pending !== undefined) clearTimeout(pending);
     timer = undefined;
+    pending = undefined;
   }
 
   function backup(): void {
@@ -54,8 +58,13 @@ export function keepListPosition(key: string, data: Pick<OlderData, 'getHistoryD
   function restoreWhenDrawn(): void {
     stop();
     if (attempt() || !root.value) return;
+    // A moment after each drawing, as the list puts its own kept offset back right after drawing.
     observer = new MutationObserver(() => {
-      if (attempt()) stop();
+      if (pending !== undefined) return;
+      pending = setTimeout(() => {
+        pending = undefined;
+        if (attempt()) stop();
+      }, RESTORE_DELAY_MS);
     });
     observer.observe(root.value, { childList: true, subtree: true });
     timer = setTimeout(stop, RESTORE_WINDOW_MS);

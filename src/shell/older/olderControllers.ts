@@ -178,6 +178,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
     scopes: refreshOnly('recommendDetailScope'),
     userFromHost: 'native',
   },
+  wishCtrl: { scripts: ['tourist/wish/wish'], screen: 'wish', scopes: [wishScope], history: 'wish' },
   planOverviewCtrl: { scripts: ['tourist/trip/planOverview'], screen: 'planOverview', scopes: refreshOnly('planOverviewScope'), history: 'planOverview' },
   planOverviewDetailCtrl: { scripts: ['tourist/trip/planOverviewDetail'], screen: 'planOverviewDetail' },
   minePlanCtrl: { scripts: ['tourist/trip/minePlan'], screen: 'minePlan', scopes: refreshOnly('minePlanScope'), history: 'minePlan' },
@@ -236,6 +237,7 @@ export const OLDER_GUIDE_CONTROLLERS = {
   // The guide's editors hide the host's tab bar whether or not this page asked to show it.
   travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
   travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
+  guide_minePlanCtrl: { scripts: ['guide/wish/wish'], screen: 'wish', history: 'minePlan' },
   guidePlanOverviewCtrl: { scripts: ['guide/trip/guidePlanOverview'], screen: 'guidePlanOverview', history: 'planOverview' },
   choosePlanListCtrl: {
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
