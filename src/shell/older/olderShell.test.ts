@@ -299,6 +299,8 @@ describe('the route tables', () => {
     expect(OLDER_GUIDE_ROUTES).toHaveLength(22);
     const tourist = olderTouristPage({});
     const guide = olderGuidePage({});
+    expect([tourist.unregistered, guide.unregistered]).toEqual([[], []]);
+    expect([tourist.routes.length, guide.routes.length]).toEqual([55, 22]);
     for (const page of [tourist, guide]) {
       expect(page.routes.every((route) => !route.reloadOnQuery)).toBe(true);
       for (const route of page.routes) expect(route.scripts.at(-1)).toBe(`older/${page === tourist ? 'tourist' : 'guide'}/${route.controller!.replace('older:', '')}`);
