@@ -1,6 +1,7 @@
 import { fail, firstValue, ok, type Envelope, type Operation, type Query, type SessionState } from '../types';
 import { TRIP_MAKERS } from './trips';
 import { DEMO_USERS } from './demand';
+import { multipartFieldNames } from './file';
 import { PLANNER_PROFILES } from './planner';
 
 /**
@@ -163,6 +164,17 @@ function touristRecord(userID: number, profile: DemoProfile | undefined): Record
 }
 
 export const operations: Operation[] = [
+  {
+    // The older forms' avatar: a multipart form whose picture is the field "file".
+    path: '/travel/touristtag/uploadpic',
+    method: 'POST',
+    handle({ request, body, session }) {
+      const names = multipartFieldNames(request.headers['content-type'], body);
+      if (!names?.includes('file')) return fail(400, 'a part "file" expected');
+      const counter = session.store('avatarUploads', () => ({ next: 1 }));
+      return ok({ fileUrl: `upload/avatar/a${counter.next++}.jpg` });
+    },
+  },
   {
     path: '/travel/touristtag/info',
     method: 'GET',

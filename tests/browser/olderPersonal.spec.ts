@@ -134,3 +134,23 @@ test.describe('older settings', () => {
     expect((await currentRoute(page)).path).toBe('/logOut');
   });
 });
+
+test.describe('older avatar form', () => {
+  // A one-pixel PNG is enough for the form: it is sent as chosen.
+  const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+  test('a chosen picture shows at once and is posted by its form; the stored path comes back; a refused upload is told', async ({ page, standIn }) => {
+    await page.goto('/tests/harness/index.html?shell=tourist#/mount/avatarUpload');
+    const chooser = page.getByLabel('选择头像');
+    await chooser.setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(page.locator('#img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(page.locator('#stored')).toHaveText('upload/avatar/a1.jpg');
+    const [sent] = await standIn.log('/travel/touristtag/uploadpic');
+    expect(sent).toMatchObject({ method: 'POST', signed: false });
+
+    await standIn.setReply('/travel/touristtag/uploadpic', { status: 500, body: {} });
+    await chooser.setInputFiles({ name: 'again.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(page.getByRole('dialog')).toContainText(/Internal Server Error|500/);
+    await expect(page.locator('#stored')).toHaveText('upload/avatar/a1.jpg');
+  });
+});
