@@ -108,7 +108,9 @@ test.describe('older profile editor', () => {
   });
 
   test('the birth date is picked on day wheels and saved as yyyy-mm-dd', async ({ page, standIn }) => {
-    await openOlder(page, '/personInfoEdit?userID=123');
+    // Opened from the plans tab, so that the step back after the save stays on the page.
+    await openOlder(page, '/?userID=123');
+    await page.evaluate(() => (location.hash = '#/personInfoEdit'));
     const field = page.getByLabel('出生日期');
     await expect(field).toHaveValue('1990-05-18', { timeout: 15_000 });
     await expect(page.locator('#personInfoEdit input[type="date"]')).toHaveCount(0);
@@ -121,6 +123,7 @@ test.describe('older profile editor', () => {
     await page.getByRole('button', { name: '删除电话' }).tap();
     await page.getByRole('button', { name: '保存' }).tap();
     await expect.poll(async () => ((await standIn.log('/travel/userweb/updateGuiderInfoWeb'))[0]?.body as { guider?: { birthDay?: string } } | undefined)?.guider?.birthDay).toBe('1990-05-18');
+    await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/');
   });
 });
 
