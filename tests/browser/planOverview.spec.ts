@@ -62,6 +62,8 @@ test.describe('trip overview, tourist shell', () => {
     await expect(page.locator('[data-kind="airport"] .overview-schedule__line')).toHaveText(['KIX 关西国际机场', 'Kansai International Airport']);
 
     await expect(bar(page)).toHaveText(['取消发布', '发送给策划师']);
+    await menu(page, '编辑');
+    expect((await sent(page)).at(-1)).toEqual({ action: 'editPlan', query: { planID: '7010' } });
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['评价', '购买', '打赏']);
     await expect(page.getByRole('button', { name: '点评', exact: true })).toBeVisible();
