@@ -108,13 +108,15 @@ export const AHEAD_FRESH_MS = 5000;
 /**
  * Sends, while the page still starts, the GET request the first screen will make: the
  * screen's own identical request then takes this reply instead of asking again (once).
+ * A caller that peeks at the reply reads a `clone()`, taken as soon as the reply comes.
  */
-export function sendAhead(options: RequestOptions): void {
+export function sendAhead(options: RequestOptions): Promise<Response> {
   const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost);
   const reply = fetch(address, init);
   // Nobody may come for it: its failure is the screen's to tell, if the screen asks.
   reply.catch(() => undefined);
   ahead.set(key, { reply, sent: Date.now() });
+  return reply;
 }
 
 function takeAhead(key: string): Promise<Response> | undefined {

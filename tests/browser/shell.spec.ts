@@ -76,6 +76,23 @@ test.describe('signed requests', () => {
   });
 });
 
+test.describe('start-up', () => {
+  const STRIP = '/travel/platformwebservice/getrecommendlist';
+
+  test('the tourist page asks for the home strip once, ahead of its scripts; opened on another screen it does not', async ({ page, standIn }) => {
+    await page.goto('/index.html#/homePage');
+    await expect(page.locator('#homePage .banner-tile').first()).toHaveCSS('background-image', /^url/);
+    await page.waitForLoadState('networkidle');
+    const sent = await standIn.log(STRIP);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ signed: true, signatureValid: true, query: { ifValid: '1' } });
+    await page.goto('/index.html#/lazyPage');
+    await expect(page.locator('#lazyPage .plan-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.log(STRIP)).toHaveLength(1);
+  });
+});
+
 test.describe('routes', () => {
   test('a query-only change rebuilds the screen only where the route says so', async ({ page }) => {
     await openHarness(page, '/h/keep?a=1');
