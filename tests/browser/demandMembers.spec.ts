@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 // The older build's and the per-shell builds' demand screens, each a member record of its
@@ -133,14 +133,15 @@ test.describe('older demand lists by kind', () => {
     expect(await standIn.log(LIST)).toHaveLength(1);
 
     await page.goto('about:blank');
-    await standIn.setReply(LIST, { times: 1, delayMs: 2000, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的旧结果', userID: 9, status: 1 }] } } });
+    await standIn.setReply(LIST, { times: 1, delayMs: 2500, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的旧结果', userID: 9, status: 1 }] } } });
+    const late = replyTaken(page, LIST, '迟到的旧结果');
     await openHarness(page, '/h/demandListplaymateCtrl?needFriend=1');
     const search = page.getByPlaceholder('请输入搜寻的关键字');
     await search.fill('稻城');
     await search.press('Enter');
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('五一稻城亚丁拼车');
-    await page.waitForTimeout(2200);
+    await late;
     await expect(page.getByText('迟到的旧结果')).toHaveCount(0);
   });
 
@@ -679,13 +680,16 @@ test.describe('the older applications lists', () => {
     expect(await standIn.log(HOME)).toHaveLength(asked);
 
     // The first person's late answer never reaches the second.
-    await standIn.setReply(HOME, { times: 1, delayMs: 2000, body: home(1003, { labels: '迟到的标签' }) });
+    await standIn.setReply(HOME, { times: 1, delayMs: 2500, body: home(1003, { labels: '迟到的标签' }) });
+    const late = replyTaken(page, HOME, '迟到的标签');
     await entries.nth(2).getByRole('button', { name: /查看/ }).click();
+    // The slow reply is taken by this request, not by the next one's.
+    await expect.poll(async () => (await standIn.log(HOME)).length).toBe(asked + 1);
     await page.locator('.apply-list__mask').click({ position: { x: 180, y: 40 } });
     await standIn.setReply(HOME, { times: 1, body: home(1004, { labels: '第四位' }) });
     await entries.nth(3).getByRole('button', { name: /查看/ }).click();
     await expect(pop.locator('.planner-card__label')).toHaveText('第四位');
-    await page.waitForTimeout(2300);
+    await late;
     await expect(pop.locator('.planner-card__label')).toHaveText('第四位');
     expect(await page.evaluate(() => (window as unknown as { DATA: { GUIDE_DATA?: { userID?: number } } }).DATA.GUIDE_DATA?.userID)).toBe(1004);
   });

@@ -128,7 +128,7 @@ test.describe('description editor', () => {
 
   test('opened by the host, a save hands back to it; "保存" tapped twice sends once', async ({ page, standIn }) => {
     await signIn(page, 9001);
-    await standIn.setReply(SAVE_PLAN, { body: { errcode: 0, datas: {} }, delayMs: 700 });
+    await standIn.setReply(SAVE_PLAN, { body: { errcode: 0, datas: {} }, delayMs: 2500 });
     await openHarness(page, '/planDescription?planID=104&native=1', 'guide');
     await expect(blocks(page)).toHaveCount(5);
     await save(page).click();
@@ -145,7 +145,7 @@ test.describe('description editor', () => {
   });
 
   test('blocks added while the load is slow stay after the loaded ones', async ({ page, standIn }) => {
-    await standIn.setReply(LOAD_PLAN, { delayMs: 1200, times: 1 });
+    await standIn.setReply(LOAD_PLAN, { delayMs: 2500, times: 1 });
     await openEditor(page, '/planDescription?planID=104');
     await page.getByRole('button', { name: '添加文本' }).click();
     await expect(blocks(page)).toHaveCount(1);

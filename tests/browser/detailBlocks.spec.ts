@@ -155,7 +155,7 @@ test.describe('comment block', () => {
 
 test.describe('map block', () => {
   test('shows the placeholder until the snapshot arrives, then the snapshot; a tap opens the full map', async ({ page, standIn, baseURL }) => {
-    await standIn.setReply(SNAPSHOT, { raw: '<img class="route" src="/maphost/route/42.svg" alt="路线图">', delayMs: 800 });
+    await standIn.setReply(SNAPSHOT, { raw: '<img class="route" src="/maphost/route/42.svg" alt="路线图">', delayMs: 2500 });
     await openHarness(page, '/mount/detailMap?user=123&plan=42&type=1');
     await expect(page.locator('.detail-map .detail-block__title')).toHaveText('地图');
     await expect(page.locator('.detail-map__placeholder')).toHaveAttribute('src', '/appIcon/mapDefault.png');

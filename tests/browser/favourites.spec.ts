@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, replyTaken, type LogEntry } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const PLANS = '/travel/user/getPlanCollect';
@@ -182,14 +182,15 @@ test.describe('favourites', () => {
 
     // 陪游's answer is slow; 活动 is tapped before it comes.
     await standIn.setReply(SERVICES, { delayMs: 2500, times: 1 });
+    const late = replyTaken(page, SERVICES, 'serviceTypeID=2');
     await tab(page, '陪游').tap();
     await expect.poll(async () => (await standIn.log(SERVICES)).length).toBe(2);
-    await standIn.setReply(SERVICES, { delayMs: 1500, times: 1 });
+    await standIn.setReply(SERVICES, { delayMs: 2500, times: 1 });
     await tab(page, '活动').tap();
     // Until its page 1 comes, the shared service list shows what it held.
     await expect(serviceRows(page).locator('.service-row__name')).toHaveText(['京都市区包车一日游', '清迈素贴山包车']);
     await expect(serviceRows(page).locator('.service-row__name')).toHaveText(['鸭川夜游与町屋晚餐']);
-    await page.waitForTimeout(1500);
+    await late;
     await expect(serviceRows(page).locator('.service-row__name')).toHaveText(['鸭川夜游与町屋晚餐']);
     expect((await standIn.log(SERVICES)).map((entry) => entry.query.serviceTypeID)).toEqual(['1', '2', '6']);
   });

@@ -80,4 +80,23 @@ export async function openHarness(page: Page, route: string, shell: 'tourist' | 
   await page.waitForFunction(() => Boolean((window as unknown as { appCtrl?: unknown }).appCtrl));
 }
 
+/**
+ * Resolves once the page has taken in a reply to `path` (the first whose request address or reply
+ * text holds `marker`, when one is given) and has had a moment to act on it. Start it before the
+ * request goes out; await it before checking that a late reply changed nothing, in place of a
+ * fixed sleep that a loaded machine can outrun.
+ */
+export async function replyTaken(page: Page, path: string, marker?: string): Promise<void> {
+  await page.waitForResponse(
+    async (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== path) return false;
+      if (marker === undefined || decodeURIComponent(response.url()).includes(marker)) return true;
+      return (await response.text().catch(() => '')).includes(marker);
+    },
+    { timeout: 25_000 },
+  );
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+
 export { expect };

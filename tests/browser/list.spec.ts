@@ -153,7 +153,7 @@ test.describe('paging', () => {
   });
 
   test('an empty list shows the empty state once its request is done', async ({ page, standIn }) => {
-    await standIn.setReply(LIST_OP, { body: { errcode: 0, datas: { list: [] } }, delayMs: 600, times: 1 });
+    await standIn.setReply(LIST_OP, { body: { errcode: 0, datas: { list: [] } }, delayMs: 2500, times: 1 });
     await openHarness(page, '/mount/demoList?total=0');
     const empty = page.locator('.app-list-empty');
     await expect.poll(() => page.evaluate(() => window.appCtrl?.requesting)).toBe(true);

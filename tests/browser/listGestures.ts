@@ -203,7 +203,7 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     const toEnd = () => box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const loading = screen.loading === undefined ? '.app-list-loadMore' : screen.loading;
     if (loading !== null) {
-      await standIn.setReply(screen.operation, { delayMs: 1200, times: 1 });
+      await standIn.setReply(screen.operation, { delayMs: 2500, times: 1 });
       // A finger scrolls through the list before it reaches the end: the loading line is in place by then.
       await box.evaluate((element) => element.scrollTo(0, 10));
       await page.waitForTimeout(100);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
@@ -56,11 +56,12 @@ test.describe('my demands', () => {
 
   test('a tab switch while a page is on its way shows only the new tab; signing in as another user empties the lists', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await standIn.setReply(LIST, { delayMs: 1500, times: 1, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的草稿', status: 0, needMakeSchedule: 1 }] } } });
+    await standIn.setReply(LIST, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的草稿', status: 0, needMakeSchedule: 1 }] } } });
+    const late = replyTaken(page, LIST, '迟到的草稿');
     await openHarness(page, '/myDemandList');
     await tab(page, '我响应的').click();
     await expect(rows(page)).toHaveCount(2);
-    await page.waitForTimeout(1700);
+    await late;
     await expect(rows(page)).toHaveCount(2);
     await expect(page.getByText('迟到的草稿')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, openHarness, type StandIn } from './fixtures';
+import { test, expect, currentRoute, openHarness, replyTaken, type StandIn } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { placeRow, placeRows, SPOTS } from './bagHelpers';
 
@@ -25,10 +25,11 @@ test.describe("a publisher's places", () => {
 
     // A reply for the tab left behind never lands in the new one.
     await standIn.setReply(SPOTS, { delayMs: 2500, times: 1 });
+    const late = replyTaken(page, SPOTS, 'typeID=1');
     await tab(page, '景点').click();
     await tab(page, '住宿').click();
     await expect(placeRows(page)).toHaveCount(2);
-    await page.waitForTimeout(2800);
+    await late;
     await expect(placeRows(page)).toHaveCount(2);
     expect((await asked(standIn)).slice(1).map((query) => query.typeID)).toEqual(['1', '3']);
 

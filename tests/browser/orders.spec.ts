@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
@@ -81,12 +81,12 @@ test.describe('tourist order list', () => {
     await openList(page);
     await tab(page, '待完成').click();
     await expect(entries(page)).toHaveCount(3);
-    await standIn.setReply(CONFIRM, { delayMs: 500, times: 1, body: { errcode: 0, datas: {} } });
+    await standIn.setReply(CONFIRM, { delayMs: 2500, times: 1, body: { errcode: 0, datas: {} } });
     const finish = entry(page, 50004).getByRole('button', { name: '确认完成' });
     await finish.click();
     await finish.click();
     await expect(entry(page, 50004)).toHaveCount(0);
-    expect((await standIn.log(CONFIRM)).map((sent) => sent.query)).toEqual([{ orderID: '50004', rnd: expect.any(String) }]);
+    await expect.poll(async () => (await standIn.log(CONFIRM)).map((sent) => sent.query)).toEqual([{ orderID: '50004', rnd: expect.any(String) }]);
     await tab(page, '待评价').click();
     await expect(entry(page, 50004)).toHaveCount(0);
     await expect(entry(page, 50006)).toBeVisible();
@@ -130,11 +130,12 @@ test.describe('tourist order list', () => {
 
   test('a page asked for before a tab change is dropped when it arrives', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await standIn.setReply(LIST, { delayMs: 800, times: 1, body: { errcode: 0, datas: { orderLists: [{ orderid: 1, status: 1, serviceTripName: '迟到的订单' }] } } });
+    await standIn.setReply(LIST, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { orderLists: [{ orderid: 1, status: 1, serviceTripName: '迟到的订单' }] } } });
+    const late = replyTaken(page, LIST, '迟到的订单');
     await openList(page);
     await tab(page, '待接单').click();
     await expect(entries(page)).toHaveCount(2);
-    await page.waitForTimeout(900);
+    await late;
     await expect(page.getByText('迟到的订单')).toHaveCount(0);
   });
 
@@ -272,7 +273,7 @@ test.describe('tourist order detail', () => {
     await expect(dialog).toHaveCount(0);
     expect(await standIn.log(UPDATE)).toHaveLength(0);
 
-    await standIn.setReply(UPDATE, { delayMs: 400, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 5 } } });
+    await standIn.setReply(UPDATE, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 5 } } });
     await page.locator('.order-own__cancel').click();
     await dialog.getByRole('button', { name: '取消订单' }).click();
     await page.locator('.order-own__cancel').click();
@@ -355,7 +356,7 @@ test.describe('guide order list', () => {
     for (const [orderid, buttons] of [[50001, ['拒绝']], [50002, ['接单', '拒绝']], [50003, ['完成']], [50004, []], [50007, []], [50009, ['回复评价']]] as const) {
       await expect(entry(page, orderid).locator('.order-entry__button'), `buttons of ${orderid}`).toHaveText([...buttons]);
     }
-    await standIn.setReply(UPDATE, { delayMs: 400, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 3 } } });
+    await standIn.setReply(UPDATE, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 3 } } });
     const accept = entry(page, 50002).getByRole('button', { name: '接单' });
     await accept.click();
     await accept.click();

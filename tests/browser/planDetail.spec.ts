@@ -208,7 +208,7 @@ test.describe('plan detail, tourist shell', () => {
 
   test('"私人定制" tapped again while the check runs asks to pay once', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await standIn.setReply(CHECK_COPY, { body: { errcode: 0, datas: { is7days: 0 } }, delayMs: 700 });
+    await standIn.setReply(CHECK_COPY, { body: { errcode: 0, datas: { is7days: 0 } }, delayMs: 2500 });
     await openPlan(page, 'itemID=101&guideID=9001');
     const copy = page.getByRole('button', { name: '私人定制' });
     await copy.click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry } from './fixtures';
 
 const HOME = '/travel/user/getPlannerImfForMainPage';
 const DETAIL = '/travel/user/getGuiderDetail';
@@ -200,12 +200,13 @@ test.describe("a planner's home page", () => {
 
   test('a recommended planner shows in place, from the top; a late answer is dropped', async ({ page, standIn }) => {
     await prepare(page);
-    await standIn.setReply(HOME, { body: { errcode: 0, datas: { userID: 9001, userName: '旧的答复' } }, delayMs: 1500, times: 1 });
+    await standIn.setReply(HOME, { body: { errcode: 0, datas: { userID: 9001, userName: '旧的答复' } }, delayMs: 2500, times: 1 });
+    const late = replyTaken(page, HOME, '旧的答复');
     await openHarness(page, '/guide?itemID=9001');
     // The first answer is slow; the tab asks again and that answer shows.
     await tab(page, '主页').tap();
     await expect(page.locator('.planner-card__name')).toHaveText('林晓');
-    await page.waitForTimeout(1700);
+    await late;
     await expect(page.locator('.planner-card__name')).toHaveText('林晓');
 
     await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, 900));

@@ -60,7 +60,7 @@ test.describe('place list', () => {
     await expect(badge(page)).toHaveText('3');
 
     // A second tap while the change is on its way is ignored.
-    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, delayMs: 600, times: 1 });
+    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, delayMs: 2500, times: 1 });
     await toggle.click();
     await toggle.click();
     await expect(toggle).toHaveAttribute('data-collected', '0');

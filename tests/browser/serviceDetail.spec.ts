@@ -161,7 +161,7 @@ test.describe('service detail: actions', () => {
     await openService(page, 303, '关西机场接机（京都市区）');
     await openMenu(page);
     await expect(menu(page, '取消收藏')).toBeVisible();
-    await standIn.setReply(UPDATE_COLLECT, { delayMs: 800 });
+    await standIn.setReply(UPDATE_COLLECT, { delayMs: 2500 });
     await menu(page, '取消收藏').click();
     await openMenu(page);
     await menu(page, '取消收藏').click();
@@ -186,7 +186,7 @@ test.describe('service detail: actions', () => {
   });
 
   test('share, consult and reserve before the detail has come wait or send the opening values; after it, the service', async ({ page, standIn }) => {
-    await standIn.setReply(DETAIL, { delayMs: 1500, times: 1 });
+    await standIn.setReply(DETAIL, { delayMs: 3000, times: 1 });
     await openService(page, 301);
     await openMenu(page);
     await menu(page, '分享').click();
@@ -197,7 +197,7 @@ test.describe('service detail: actions', () => {
     expect(await sent(page, 'service')).toEqual([]);
 
     // The waiting reserve goes out once the detail has come, with its identifiers.
-    await expect(page.locator('.service-intro__name')).toHaveText(KYOTO_CAR, { timeout: 5000 });
+    await expect(page.locator('.service-intro__name')).toHaveText(KYOTO_CAR, { timeout: 10_000 });
     await expect.poll(() => sent(page, 'service')).toEqual([
       { address: 'travel://service.do?serviceID=301&guideID=9001&type=1', action: 'service', query: { serviceID: '301', guideID: '9001', type: '1' } },
     ]);

@@ -20,7 +20,7 @@ async function openOwn(page: Page, query: string) {
 
 test.describe("the owner's preview", () => {
   test('asks as nobody, checks the guide; the grey button turns into 发布; edit and publish go to the host', async ({ page, standIn }) => {
-    await standIn.setReply(VERIFY, { delayMs: 1200, times: 1 });
+    await standIn.setReply(VERIFY, { delayMs: 4000, times: 1 });
     await openOwn(page, 'serviceID=311');
     await expect(page.locator('.region-bar__title')).toHaveText('岚山竹林摄影活动（状态1）');
     expect((await standIn.log(DETAIL)).map((entry) => Object.keys(entry.query))).toEqual([['serviceID', 'touristID', 'rnd']]);
@@ -28,7 +28,7 @@ test.describe("the owner's preview", () => {
     // Not certified until the answer comes.
     await expect(actions(page)).toHaveText(['编辑', '发布']);
     await expect(page.locator('.owner-service__action--verify')).toBeVisible();
-    await expect(page.locator('.owner-service__action--publish')).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('.owner-service__action--publish')).toBeVisible({ timeout: 10_000 });
     expect((await standIn.log(VERIFY)).map((entry) => [Object.keys(entry.query), entry.query.guiderID])).toEqual([[['guiderID', 'rnd'], '9001']]);
 
     await page.getByRole('button', { name: '编辑' }).click();
@@ -180,7 +180,7 @@ test.describe('vehicles and equipment', () => {
     await expect(page.getByRole('dialog', { name: '图片' })).toBeVisible();
 
     await page.goto('about:blank');
-    await standIn.setReply(FACILITY, { delayMs: 800, times: 1 });
+    await standIn.setReply(FACILITY, { delayMs: 2500, times: 1 });
     await openHarness(page, '/equipmentDetail?facilityID=8109', 'guide');
     await expect(page.locator('.equipment-detail__busy img')).toHaveAttribute('src', /indicator\.gif$/);
     await expect(page.locator('.region-bar__title')).toHaveText('登山杖');

@@ -63,13 +63,15 @@ test.describe('feedback', () => {
     await submit(page).tap();
     await submit(page).tap();
     await expect(toast(page)).toHaveText('感谢您的反馈');
+    const thankedAt = Date.now();
+    expect((await currentRoute(page)).path).toBe('/feedBack');
     const sent = await standIn.log(FEEDBACK);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0]!.query)).toEqual(['userID', 'content', 'trueName', 'contactInfo', 'rnd']);
     expect(sent[0]!.query).toMatchObject({ userID: '123', content: long.slice(0, 1500), trueName: '王&小#明', contactInfo: 'wx:a&b#c' });
-    await page.waitForTimeout(2000);
-    expect((await currentRoute(page)).path).toBe('/feedBack');
-    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 4000 }).toBe('/homePage');
+    // The thanks stay a while before the screen goes back (measured from when they were seen).
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 8000 }).toBe('/homePage');
+    expect(Date.now() - thankedAt).toBeGreaterThanOrEqual(2000);
   });
 
   test('another code says so and stays; a failed request shows nothing and keeps the inputs', async ({ page, standIn }) => {

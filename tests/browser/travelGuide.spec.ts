@@ -176,7 +176,7 @@ test.describe('travel-guide editor', () => {
     await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30106, cityName: '奈良' });
     await expect(page.locator('.article-editor__value').first()).toHaveText('日本 | 奈良');
 
-    await standIn.setReply(SAVE, { body: { errcode: 0, datas: {} }, delayMs: 400, times: 1 });
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: {} }, delayMs: 2500, times: 1 });
     await page.getByRole('button', { name: '发布', exact: true }).tap();
     await page.getByRole('button', { name: '发布', exact: true }).tap().catch(() => undefined);
     await expect(rows(page)).toHaveCount(4);

@@ -176,7 +176,7 @@ test.describe('quick services', () => {
     expect((await currentRoute(page)).path).toBe('/tripServiceAdd');
     await expect(page.getByPlaceholder('请输入行程服务名称')).toHaveValue('京都三日深度游行程');
 
-    await standIn.setReply(UPLOAD, { delayMs: 800, times: 1 });
+    await standIn.setReply(UPLOAD, { delayMs: 2500, times: 1 });
     await page.getByRole('button', { name: '发送给对方付款' }).click();
     await page.getByRole('button', { name: '发送给对方付款' }).click();
     await expect.poll(() => sent(page, 'share').then((cards) => cards.length)).toBe(1);
