@@ -39,8 +39,8 @@ test.describe('demand detail', () => {
     await signIn(page, 123);
     await openHarness(page, '/demandDetail?tag=0&createUserID=654&requestID=9002');
     await expect(page.locator('.demand-nav__title')).toHaveText('行程需求详情');
-    expect((await standIn.log(DETAIL))[0]?.query).toMatchObject({ requestID: '9002', userID: '123' });
     await expect(page.locator('.demand-detail__name')).toContainText('周野');
+    expect((await standIn.log(DETAIL))[0]?.query).toMatchObject({ requestID: '9002', userID: '123' });
     await expect(page.locator('.demand-detail__avatar')).toHaveAttribute('src', /appIcon\/head\.png$/);
     await expect(page.locator('.demand-detail__place')).toHaveText('中国');
     await expect(lineValue(page, '出行日期')).toHaveText('2027年03月10日');
@@ -62,8 +62,9 @@ test.describe('demand detail', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemand', query: { createUserID: '654', requestID: '9002' } });
     await expect(page.locator('.demand-nav__title')).toHaveText('提交申请');
     await page.getByPlaceholder('请填写备注信息').fill('我去年走过');
+    await standIn.setReply(APPLY, { delayMs: 2500, times: 1 });
     await page.getByRole('button', { name: '提交' }).dblclick();
-    await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
+    await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/demandDetail');
     expect(await standIn.log(APPLY)).toHaveLength(1);
     expect((await standIn.log(APPLY))[0]?.body).toEqual({ travelRequestApplyInfo: { applyUserID: 123, createUserID: '654', requestID: '9002', remark: '我去年走过' } });
     await expect(bar(page).getByRole('button', { name: '请等待,申请中...' })).toBeDisabled();
@@ -73,6 +74,7 @@ test.describe('demand detail', () => {
       window.location.hash = '#/applyDemand?createUserID=654&requestID=9002';
     });
     await page.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await standIn.log(APPLY)).length).toBe(2);
     expect((await standIn.log(APPLY)).at(-1)?.body).toEqual({ travelRequestApplyInfo: { applyUserID: 123, createUserID: '654', requestID: '9002' } });
     await confirm(page, '已经申请,请勿重复提交');
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');

@@ -41,22 +41,27 @@ export const test = base.extend<{ standIn: StandIn }>({
     });
     await use(page);
   },
-  standIn: async ({ context, baseURL, request }, use) => {
-    const session = randomUUID();
-    const url = new URL(baseURL ?? 'http://localhost');
-    await context.addCookies([{ name: 'standin', value: session, domain: url.hostname, path: '/' }]);
-    const headers = { 'x-standin-session': session };
-    await use({
-      session,
-      async setReply(path, reply) {
-        await request.post('/__standin/reply', { headers, data: { path, reply } });
-      },
-      async log(path) {
-        const entries = (await (await request.get('/__standin/log', { headers })).json()) as LogEntry[];
-        return path ? entries.filter((entry) => entry.path === path) : entries;
-      },
-    });
-  },
+  // Every test has its own stand-in session (demo data, replies, log), asked for or not: what one
+  // test changes (a bag, a favourite) never reaches another running beside it or after it.
+  standIn: [
+    async ({ context, baseURL, request }, use) => {
+      const session = randomUUID();
+      const url = new URL(baseURL ?? 'http://localhost');
+      await context.addCookies([{ name: 'standin', value: session, domain: url.hostname, path: '/' }]);
+      const headers = { 'x-standin-session': session };
+      await use({
+        session,
+        async setReply(path, reply) {
+          await request.post('/__standin/reply', { headers, data: { path, reply } });
+        },
+        async log(path) {
+          const entries = (await (await request.get('/__standin/log', { headers })).json()) as LogEntry[];
+          return path ? entries.filter((entry) => entry.path === path) : entries;
+        },
+      });
+    },
+    { auto: true },
+  ],
 });
 
 /** Every `travel://` address the page sent, decoded, in order. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, hostAddresses, openHarness, type StandIn } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -231,10 +231,14 @@ test.describe('service detail: actions', () => {
 
     await page.locator('[data-block="equipment"]').click();
     await expect.poll(() => routeRequests(page)).toContainEqual({ path: '/equipmentDetail', query: { itemID: '8101' } });
+    // The push is recorded before the router has moved: step back only once it has.
+    await expect.poll(async () => (await currentRoute(page)).path).not.toBe('/serviceDetail');
     await page.goBack();
     await openService(page, 301, KYOTO_CAR);
     await page.getByRole('button', { name: '策划师主页' }).click();
     await expect.poll(() => routeRequests(page)).toContainEqual({ path: '/personInfo', query: { othersUserID: '9001' } });
+    // The push is recorded before the router has moved: step back only once it has.
+    await expect.poll(async () => (await currentRoute(page)).path).not.toBe('/serviceDetail');
     await page.goBack();
     await openService(page, 301, KYOTO_CAR);
     await page.locator('.detail-comment__foot').click();
