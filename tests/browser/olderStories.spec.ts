@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { checkListGestures, OLDER_PULL } from './listGestures';
 
-// The story editors, the guide's plan picker screen and the plan description of the older pages.
+// The article screens of the older pages: the travel-guide page, my articles, the detail, the
+// story editors, the guide's plan picker screen and his plan description.
 test.use({ viewport: { width: 375, height: 812 } });
 
 const SAVE = '/travel/platformservice/editArticleDetailInfo';
 const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';
 const JOINED = '/travel/guideplan/getPlanListByAddStatus';
 const PICTURE = 'public/appIcon/plus.png';
+const ARTICLES = '/travel/platformservice/getArticleInfoList';
 
 async function openOlder(page: Page, address: string) {
   await page.goto(address);
@@ -113,4 +116,91 @@ test("the guide writes a quick plan's description with the story editor: blocks 
   expect(await standIn.log(SAVE)).toHaveLength(0);
   // Saved: one step back, to the orders.
   await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/');
+});
+
+const rows = (page: Page) => page.locator('.story-list .article-row');
+const articleQueries = async (standIn: { log(path?: string): Promise<Array<{ query: Record<string, unknown> }>> }) => (await standIn.log(ARTICLES)).map((entry) => entry.query);
+
+test('the travel-guide page narrows by the region name the host answers, and keeps the region for its next visit', async ({ page, standIn }) => {
+  await openOlder(page, '/older_index.html#/servicePage?userID=123');
+  await expect(rows(page)).toHaveCount(10);
+  const [first] = await standIn.log(ARTICLES);
+  expect(first?.signed).toBe(false);
+  expect(Object.keys(first!.query)).toEqual(['page', 'status', 'type', 'regionName', 'rnd']);
+  expect(first?.query).toMatchObject({ page: '1', status: '1', type: '5', regionName: '' });
+
+  await page.getByRole('button', { name: '选择国家' }).tap();
+  expect((await hostAddresses(page)).at(-1)).toMatchObject({ action: 'region', query: { type: '2' } });
+  // The older callback hands the city to the page's filter.
+  await page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20101, '日本', 30103, '京都'));
+  await expect(rows(page)).toHaveCount(3);
+  expect((await articleQueries(standIn)).at(-1)).toMatchObject({ page: '1', regionName: '京都' });
+
+  // The author of a story opens his profile from the older tourist detail.
+  await rows(page).first().tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '7001', type: '5' } });
+  await page.locator('.story-detail__author').tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfo', query: { userID: '9001', planDetail: '1' } });
+  await page.goBack();
+  await page.locator('.story-plan').first().tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '3100', guideID: '9001', planType: expect.any(String) } });
+  await page.goBack();
+  await page.goBack();
+  await expect(rows(page)).toHaveCount(3);
+  expect((await articleQueries(standIn)).at(-1)).toMatchObject({ page: '1', regionName: '京都' });
+
+  await page.getByRole('button', { name: '发布 攻略' }).tap();
+  await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/story');
+});
+
+test("the tourist's own stories write with the story editor and reload on the host's refresh", async ({ page, standIn }) => {
+  await openOlder(page, '/older_index.html#/?userID=123');
+  await page.evaluate(() => (location.hash = '#/myShareList'));
+  await expect(rows(page)).toHaveCount(4);
+  expect((await articleQueries(standIn))[0]).toMatchObject({ page: '1', userID: '123', type: '5' });
+  await page.evaluate(() => (window as unknown as { refreshHtml: () => void }).refreshHtml());
+  await expect.poll(async () => (await articleQueries(standIn)).map((query) => query.page)).toEqual(['1', '1']);
+  await page.getByRole('button', { name: '发布攻略' }).tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ path: '/story', query: {} });
+  await expect(page.locator('.nav-bar__title')).toHaveText('发布攻略');
+});
+
+test("the guide's own stories: a top page with the tab bar, his tag record, pulled with the older helper, paged to an empty page", async ({ page, standIn }) => {
+  test.slow();
+  await checkListGestures({
+    page,
+    standIn,
+    open: async () => {
+      await openOlder(page, '/older_guide_index.html#/myShareList?userID=555');
+      await expect(rows(page).first()).toBeVisible();
+    },
+    box: '.story-list',
+    operation: ARTICLES,
+    row: '.article-row',
+    pull: OLDER_PULL,
+    content: ':scope',
+    footer: '#footer',
+    footerOpens: 'nothing',
+    loading: '.bottom-load-list__busy',
+    empty: '.include-empty',
+    failure: 'silent',
+  });
+  expect((await hostAddresses(page)).map((entry) => entry.action)).toContain('displaytabbar');
+  expect((await standIn.log('/travel/touristtag/info'))[0]?.query).toMatchObject({ userID: '555' });
+  // Twelve stories: a short second page does not end the list, the empty third does.
+  const pages = (await articleQueries(standIn)).map((query) => query.page);
+  expect(pages.slice(-3)).toEqual(['1', '2', '3']);
+});
+
+test("the older guide detail: its author edits it in the story editor, a plan opens as the guide's", async ({ page }) => {
+  await openOlder(page, '/older_guide_index.html#/storyDetail?itemID=7001&type=5&native=1&userID=9001');
+  await expect(page.locator('.nav-bar__title')).toHaveText('京都赏枫全攻略：十一月去哪里看最红的叶子');
+  await expect(page.locator('.story-detail__author')).not.toHaveAttribute('role', 'button');
+  await page.locator('.story-plan').first().tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '3100', guideID: '9001', planType: expect.any(String), story: '1' } });
+  await page.goBack();
+  await page.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('menuitem', { name: '编辑' }).tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyEdit', query: { articleID: '7001', userID: '9001' } });
+  await expect(page.locator('.story-block')).toHaveCount(6);
 });

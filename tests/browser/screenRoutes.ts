@@ -169,6 +169,11 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'olderGuide', hash: '/storyEdit?articleID=7001&native=1&userID=9001', filled: '.story-block__picture' },
   { shell: 'olderGuide', hash: '/planDescription?planID=104', filled: '.story-block__picture', signedIn: 9001 },
   { shell: 'olderGuide', hash: '/choosePlanList?userID=9001', filled: '.plan-picker__row' },
+  { shell: 'olderTourist', hash: '/servicePage?userID=123', filled: '.story-list .article-row' },
+  { shell: 'olderTourist', hash: '/myShareList?userID=555', filled: '.story-list .article-row__label' },
+  { shell: 'olderTourist', hash: '/storyDetail?itemID=7001&type=5', filled: '.story-plan' },
+  { shell: 'olderGuide', hash: '/myShareList?userID=555', filled: '.story-list .article-row__label' },
+  { shell: 'olderGuide', hash: '/storyDetail?itemID=7001&type=5&native=1&userID=9001', filled: '.story-plan' },
 ];
 
 const ENTRY_PAGES: Record<ScreenRoute['shell'], string> = {

@@ -27,3 +27,30 @@ export function dayOf(time: number | undefined): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
+
+type Shell = 'tourist' | 'guide';
+type Build = 'live' | 'older';
+type Link = { path: string; query: Record<string, string> };
+
+/**
+ * Where the detail leads, by build and shell: "编辑", an attached plan and the author header
+ * (undefined: the header does nothing).
+ */
+export function storyDetailLinks(build: Build, shell: Shell) {
+  const older = build === 'older';
+  return {
+    edit(articleID: number | string, userID: number): Link {
+      if (!older) return { path: '/travelGuideAdd', query: { articleID: String(articleID) } };
+      return { path: '/storyEdit', query: shell === 'guide' ? { articleID: String(articleID), userID: String(userID) } : { articleID: String(articleID) } };
+    },
+    plan(plan: { planID: number | string; userID?: number | string; planType?: number }): Link {
+      const query: Record<string, string> = { [older ? 'planID' : 'itemID']: String(plan.planID), guideID: String(plan.userID ?? ''), planType: String(plan.planType ?? '') };
+      if (shell === 'guide') query.story = '1';
+      return { path: '/planDetail', query };
+    },
+    author(userID: number | string | undefined): Link | 'live' | undefined {
+      if (shell === 'guide') return undefined;
+      return older ? { path: '/personInfo', query: { userID: String(userID ?? ''), planDetail: '1' } } : 'live';
+    },
+  };
+}

@@ -66,6 +66,7 @@ const OLDER_STORY_EDITOR = { props: { variant: 'older' }, scopes: [storyScope], 
 const MY_SHARE_LIST: OlderController = {
   scripts: ['tourist/travelGuide/myShareList'],
   screen: 'myShareList',
+  props: { variant: 'older' },
   scopes: [{ name: 'myShareListScope', members: ['refresh'] }],
   history: 'myShareList',
   reloadResetsHistory: true,
@@ -141,7 +142,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   equipmentDetailCtrl: { scripts: ['controller/equipment/equipmentDetail'], screen: 'equipmentDetail' },
   commendGuideListCtrl: { scripts: ['tourist/service/commendGuideList'], screen: 'commendGuideList', history: 'commendGuideList' },
   myServiceListCtrl: { scripts: ['tourist/service/myServiceList'], screen: 'myServiceList', history: 'myServiceList' },
-  storyDetailCtrl: { scripts: ['tourist/travelGuide/storyDetail'], screen: 'storyDetail' },
+  storyDetailCtrl: { scripts: ['tourist/travelGuide/storyDetail'], screen: 'storyDetail', props: { variant: 'older' }, userFromHost: 'native' },
   routeMapCtrl: { scripts: ['tourist/others/routeMap'], screen: 'routeMap' },
   personInfoCtrl: { scripts: ['controller/personInfo/personInfo'], screen: 'personInfo', props: { variant: 'older' } },
   personInfoEditCtrl: {
@@ -185,7 +186,9 @@ export const OLDER_TOURIST_CONTROLLERS = {
   servicePageCtrl: {
     scripts: ['tourist/travelGuide/servicePage'],
     screen: 'servicePage',
+    props: { variant: 'older' },
     scopes: [{ name: 'servicePageScope', members: ['getFilterList', 'refresh'] }],
+    userFromHost: 'untilReported',
     history: 'servicePage',
   },
   myShareListCtrl: MY_SHARE_LIST,
@@ -227,13 +230,14 @@ export const OLDER_GUIDE_CONTROLLERS = {
   equipmentDetailCtrl: { scripts: ['guide/equipment/equipmentDetail'], screen: 'equipmentDetail' },
   guide_planDetailCtrl: { scripts: ['controller/plan/data/planData', 'controller/plan/planDetail'], screen: 'planDetail', history: 'planDetail' },
   guideCtrl: { scripts: ['guide/service/guide'], screen: 'guide', history: 'guide' },
-  storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail' },
+  storyDetailCtrl: { scripts: ['guide/travelGuide/storyDetail'], screen: 'storyDetail', props: { variant: 'older' }, userFromHost: 'native' },
   // A quick plan's description, written with the guide's story editor.
   planDescriptionCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', props: { variant: 'older', describesPlan: true } },
   commentListCtrl: { scripts: ['guide/comment/commentList'], screen: 'commentList' },
   commentEditCtrl: { scripts: ['guide/comment/commentEdit'], screen: 'commentEdit' },
   commentReplyCtrl: { scripts: ['guide/comment/commentReply'], screen: 'commentReply' },
-  myShareListCtrl: MY_SHARE_LIST,
+  // A top page of the guide's app: the user from its address until the host reports one.
+  myShareListCtrl: { ...MY_SHARE_LIST, props: { variant: 'olderGuide' }, userFromHost: 'untilReported' },
   // The guide's editors hide the host's tab bar whether or not this page asked to show it.
   travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
   travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
