@@ -204,3 +204,46 @@ test("the older guide detail: its author edits it in the story editor, a plan op
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyEdit', query: { articleID: '7001', userID: '9001' } });
   await expect(page.locator('.story-block')).toHaveCount(6);
 });
+
+test('the older travel-guide page pages to its footer with a finger; a failed first page shows the empty block, the next region lists again', async ({ page, standIn }) => {
+  test.slow();
+  await checkListGestures({
+    page,
+    standIn,
+    open: () => openOlder(page, '/older_index.html#/servicePage?userID=123'),
+    box: '.story-list',
+    operation: ARTICLES,
+    row: '.article-row',
+    pull: null,
+    content: ':scope',
+    failure: 'silent',
+    empty: '.include-empty',
+    loading: '.bottom-load-list__busy',
+    footer: '#footer',
+    featuresPanel: '.foot-detail__panel',
+    refresh: () => page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20101, '日本', '', '')),
+  });
+});
+
+test("the older tourist's own stories page to their footer with a finger; the host's refresh lists again after a failed page", async ({ page, standIn }) => {
+  test.slow();
+  await checkListGestures({
+    page,
+    standIn,
+    open: async () => {
+      await openOlder(page, '/older_index.html#/?userID=555');
+      await page.evaluate(() => (location.hash = '#/myShareList'));
+    },
+    box: '.story-list',
+    operation: ARTICLES,
+    row: '.article-row',
+    pull: null,
+    content: ':scope',
+    failure: 'silent',
+    empty: '.include-empty',
+    loading: '.bottom-load-list__busy',
+    footer: '#footer',
+    featuresPanel: '.foot-detail__panel',
+    refresh: () => page.evaluate(() => (window as unknown as { refreshHtml: () => void }).refreshHtml()),
+  });
+});
