@@ -148,6 +148,7 @@ test.describe('demand detail', () => {
     await bar(page).getByRole('button', { name: '发布' }).click();
     await expect(bar(page).getByRole('button', { name: '取消发布' })).toBeVisible();
     expect((await standIn.log(STATUS))[0]?.body).toEqual({ requestID: '9034', status: 1 });
+    await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(loads + 2);
     // An object tag (a trip published by the host) leaves the screen alone.
     await callHost(page, 'refresh', { type: 'addCallBack', planID: 1, createUserID: 123 });
     await page.waitForTimeout(200);

@@ -151,10 +151,17 @@ test.describe('home banner', () => {
     const held = await position();
     await page.waitForTimeout(300);
     expect(await position()).toBe(held);
-    await strip.dispatchEvent('touchend');
-    await page.waitForTimeout(700);
-    expect(await position()).toBe(held);
-    await expect.poll(position, { timeout: 2000 }).toBeGreaterThan(held);
+    // Read 700 ms after the finger leaves by the page's own clock, which runs this read before the
+    // strip's one-second restart however slow the machine.
+    const soonAfter = await strip.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          element.dispatchEvent(new TouchEvent('touchend', { bubbles: true }));
+          setTimeout(() => resolve(element.scrollLeft), 700);
+        }),
+    );
+    expect(soonAfter).toBe(held);
+    await expect.poll(position, { timeout: 5000 }).toBeGreaterThan(held);
   });
 
   test('a tile opens its item by kind; an unknown kind opens nothing', async ({ page, standIn }) => {
