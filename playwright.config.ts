@@ -10,7 +10,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Under CI: most of a test is waiting on the page's timers and the stand-in, so six browsers
+  // share an eight-core machine well. PLAYWRIGHT_WORKERS sets another number.
+  workers: process.env.PLAYWRIGHT_WORKERS ? Number(process.env.PLAYWRIGHT_WORKERS) : process.env.CI ? 6 : undefined,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
