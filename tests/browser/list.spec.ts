@@ -236,7 +236,8 @@ test.describe('back to top, position and swipes', () => {
     expect(await pages(standIn)).toEqual([1, 2]);
 
     await page.evaluate(() => (window.location.hash = '#/h/keep'));
-    await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');
+    // The hash is there at once; the list has gone only once the other screen shows.
+    await expect(page.locator('[data-screen="keepCtrl"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('.demo-entry')).toHaveCount(10);
     expect(await scrollTop(page)).toBe(0);

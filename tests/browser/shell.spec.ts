@@ -102,6 +102,8 @@ test.describe('routes', () => {
     await expect(page.locator('#build')).toHaveText(first ?? '');
 
     await page.evaluate(() => (window.location.hash = '#/h/reload?a=1'));
+    // The hash is there at once: the build is read once the other screen shows.
+    await expect(page.locator('[data-screen="reloadCtrl"]')).toBeVisible();
     const reloadBuild = Number(await page.locator('#build').textContent());
     await page.evaluate(() => (window.location.hash = '#/h/reload?a=2'));
     await expect(page.locator('#build')).toHaveText(String(reloadBuild + 1));
