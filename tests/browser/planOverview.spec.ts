@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
 import { finger, moves } from './finger';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -282,13 +282,14 @@ test.describe('day-stop detail', () => {
 
     // The answer for 锦市场 comes late, after the one for the stop shown by then.
     await standIn.setReply(PLACE, { delayMs: 2500, times: 1 });
+    const late = replyTaken(page, PLACE, 'spotsID=5101');
     await pull(page, 'down');
     await expect(day(page)).toHaveText('第1天');
     await expect.poll(async () => (await standIn.log(PLACE)).length).toBe(4);
     await pull(page, 'up');
     await expect(day(page)).toHaveText('第3天');
     await expect(name(page)).toHaveText('京都虹夕诺雅');
-    await page.waitForTimeout(3000);
+    await late;
     await expect(name(page)).toHaveText('京都虹夕诺雅');
     expect((await standIn.log(PLACE)).map((entry) => entry.query.spotsID)).toEqual(['5001', '5101', '5201', '5101', '5201']);
     expect((await currentRoute(page)).query.itemID).toBe('5001');
