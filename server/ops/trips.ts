@@ -19,7 +19,8 @@ interface Trip {
   startCountry: string;
   startCity: string;
   roleType: 1 | 2;
-  planStatus: 3 | 4;
+  /** 3 draft, 4 published, 5 being customised by a guide. */
+  planStatus: 3 | 4 | 5;
   ifAudit: 0 | 1;
   createUserID: number;
   userID: number;
@@ -99,6 +100,19 @@ function seed(): Trip[] {
 
 function tripsOf(session: SessionState): Trip[] {
   return session.store('trips', seed);
+}
+
+// Guide 9001's own trips (the older guide page lists them): a draft, a published one and one he is customising.
+const GUIDE_OWNER = 9001;
+function guideTripsOf(session: SessionState): Trip[] {
+  return session.store('guideTrips', () => {
+    const own = (planID: number, fields: Partial<Trip>) => trip(planID, { createUserID: GUIDE_OWNER, userID: GUIDE_OWNER, roleType: 2, planType: 2, ...fields });
+    return [
+      own(7301, { planName: '岚山竹林半日', planStatus: 3, ifAudit: 0, startCity: '京都' }),
+      own(7302, { planName: '宇治抹茶一日游', startCity: '宇治' }),
+      own(7303, { planName: '为小鹿定制的奈良之旅', planStatus: 5, startCity: '奈良' }),
+    ];
+  });
 }
 
 const numberOf = (query: Query, key: string) => Number(firstValue(query, key) ?? 0) || 0;
@@ -229,7 +243,8 @@ export const operations: Operation[] = [
     path: '/travel/travellingbag/getPrivatePlans',
     handle({ query, session }) {
       const user = numberOf(query, 'userID');
-      return ok({ planList: pageOf(tripsOf(session).filter((item) => item.createUserID === user), query).map(rowOf) });
+      const own = [...tripsOf(session), ...guideTripsOf(session)].filter((item) => item.createUserID === user);
+      return ok({ planList: pageOf(own, query).map(rowOf) });
     },
   },
   {

@@ -5,11 +5,24 @@ export interface TripSort {
   orderType: number;
 }
 
+/**
+ * Which direction of a time or heat tab sends its first order (1 or 3): 'up' the tab's first
+ * state, 'down' its flipped one (the older wish screen's).
+ */
+export type FirstOrder = 'up' | 'down';
+
 /** A tap on a tab: the active tab flips its direction, another tab starts upwards. */
-export function changeTripTab(sort: TripSort, tab: number): TripSort {
+export function changeTripTab(sort: TripSort, tab: number, firstOrder: FirstOrder = 'up'): TripSort {
   const down = tab === sort.activeTab ? !sort.down : false;
-  const orderType = tab === 1 ? (down ? 2 : 1) : tab === 2 ? (down ? 4 : 3) : 0;
+  const second = firstOrder === 'up' ? down : !down;
+  const orderType = tab === 1 ? (second ? 2 : 1) : tab === 2 ? (second ? 4 : 3) : 0;
   return { activeTab: tab, down, orderType };
+}
+
+/** The triangle of a time or heat tab while it is the highlighted one: it flips with `down`. */
+export function tabMark(sort: TripSort, tab: number): string {
+  if ((tab !== 1 && tab !== 2) || sort.activeTab !== tab) return '';
+  return sort.down ? '▼' : '▲';
 }
 
 /** The triangle a sort tab carries while its order is on. */

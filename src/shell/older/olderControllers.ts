@@ -179,7 +179,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
     scopes: refreshOnly('recommendDetailScope'),
     userFromHost: 'native',
   },
-  wishCtrl: { scripts: ['tourist/wish/wish'], screen: 'wish', scopes: [wishScope], history: 'wish' },
+  wishCtrl: { scripts: ['tourist/wish/wish'], screen: 'wish', props: { variant: 'older' }, scopes: [wishScope], history: 'wish' },
   planOverviewCtrl: { scripts: ['tourist/trip/planOverview'], screen: 'planOverview', scopes: refreshOnly('planOverviewScope'), history: 'planOverview' },
   planOverviewDetailCtrl: { scripts: ['tourist/trip/planOverviewDetail'], screen: 'planOverviewDetail' },
   minePlanCtrl: { scripts: ['tourist/trip/minePlan'], screen: 'minePlan', scopes: refreshOnly('minePlanScope'), history: 'minePlan' },
@@ -241,7 +241,15 @@ export const OLDER_GUIDE_CONTROLLERS = {
   // The guide's editors hide the host's tab bar whether or not this page asked to show it.
   travelSchemeCtrl: { scripts: ['guide/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
   travelStoryEditCtrl: { scripts: ['guide/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR, tabBar: 'forceHide' },
-  guide_minePlanCtrl: { scripts: ['guide/wish/wish'], screen: 'wish', history: 'minePlan' },
+  // The guide's wishes: the trips sent to him or his own; the tab bar hidden, his user from the address until the host reports one.
+  guide_minePlanCtrl: {
+    scripts: ['guide/wish/wish'],
+    screen: 'wish',
+    props: { variant: 'older' },
+    history: 'minePlan',
+    tabBar: 'hide',
+    userFromHost: 'untilReported',
+  },
   guidePlanOverviewCtrl: { scripts: ['guide/trip/guidePlanOverview'], screen: 'guidePlanOverview', history: 'planOverview' },
   choosePlanListCtrl: {
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
