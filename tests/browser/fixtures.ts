@@ -79,6 +79,11 @@ export async function currentRoute(page: Page): Promise<{ path: string; query: R
   return { path, query };
 }
 
+/** The test page's route as the router has settled on it (path and query), for a test that set the hash itself. */
+export function shownRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as { __shownRoute?: () => string }).__shownRoute?.());
+}
+
 /** Opens the test page at a harness route, in the tourist shell unless told otherwise. */
 export async function openHarness(page: Page, route: string, shell: 'tourist' | 'guide' = 'tourist'): Promise<void> {
   await page.goto(`/tests/harness/index.html?shell=${shell}#${route}`);

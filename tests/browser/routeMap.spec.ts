@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, shownRoute } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -47,7 +47,7 @@ test.describe('route map screen', () => {
     await expect(frame(page)).toHaveAttribute('src', href);
     await frame(page).evaluate((element) => element.setAttribute('data-mark', 'first'));
     await page.evaluate(() => (window.location.hash = '#/routeMap?href=x&title=t'));
-    await expect.poll(async () => (await currentRoute(page)).query.title).toBe('t');
+    await expect.poll(() => shownRoute(page)).toBe('/routeMap?href=x&title=t');
     await expect(frame(page)).toHaveAttribute('data-mark', 'first');
     await page.locator('.app-title-bar__back').click();
     await page.locator('.app-title-bar__back').click().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, openHarness } from './fixtures';
+import { test, expect, currentRoute, openHarness, shownRoute } from './fixtures';
 
 test.describe('start-up', () => {
   test('the tourist start route seeds the stored user on empty storage', async ({ page }) => {
@@ -98,7 +98,7 @@ test.describe('routes', () => {
     await openHarness(page, '/h/keep?a=1');
     const first = await page.locator('#build').textContent();
     await page.evaluate(() => (window.location.hash = '#/h/keep?a=2'));
-    await expect.poll(() => currentRoute(page)).toMatchObject({ query: { a: '2' } });
+    await expect.poll(() => shownRoute(page)).toBe('/h/keep?a=2');
     await expect(page.locator('#build')).toHaveText(first ?? '');
 
     await page.evaluate(() => (window.location.hash = '#/h/reload?a=1'));

@@ -5,6 +5,8 @@ declare global {
   interface Window {
     /** Test page: every location a screen asked the router for, as asked (before any redirect). */
     __routeRequests?: Array<{ path: string; query: Record<string, string> }>;
+    /** Test page: the location the router has settled on (a hash set by a test is there sooner). */
+    __shownRoute?: () => string;
   }
 }
 
@@ -16,6 +18,7 @@ function recordRouteRequests(): void {
     setTimeout(recordRouteRequests, 0);
     return;
   }
+  window.__shownRoute = () => router.currentRoute.value.fullPath;
   const push = router.push.bind(router);
   router.push = (to) => {
     const asked = router.resolve(to);
