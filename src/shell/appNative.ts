@@ -37,8 +37,9 @@ export interface ChatShareCard {
   imgUrl: HostValue;
   content: HostValue;
   msgType: HostValue;
-  guideID: HostValue;
-  planType: HostValue;
+  /** Left out of the address when the card has no such member (the older my plans' form). */
+  guideID?: HostValue;
+  planType?: HostValue;
 }
 
 /** A trip handed to a planner: the trip, its card and the tourist who sends it. */
@@ -265,8 +266,8 @@ export const appNative = {
       ['imgUrl', card.imgUrl],
       ['content', card.content],
       ['msgType', card.msgType],
-      ['guideID', orZero(card.guideID)],
-      ['planType', card.planType],
+      ...('guideID' in card ? ([['guideID', orZero(card.guideID)]] as const) : []),
+      ...('planType' in card ? ([['planType', card.planType]] as const) : []),
     ]);
   },
   /** Opens a guide's plan in the host's own screen. */

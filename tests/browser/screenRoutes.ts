@@ -177,6 +177,10 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { shell: 'olderTourist', hash: '/storyDetail?itemID=7001&type=5', filled: '.story-plan' },
   { shell: 'olderGuide', hash: '/myShareList?userID=555', filled: '.story-list .article-row__label' },
   { shell: 'olderGuide', hash: '/storyDetail?itemID=7001&type=5&native=1&userID=9001', filled: '.story-plan' },
+  { shell: 'olderTourist', hash: '/planOverview?planID=7006&createUserID=2101&userID=123', filled: '.overview-schedule' },
+  { shell: 'olderTourist', hash: '/selectPlanner?planOverview=1&planID=7001&regionID=30103&userID=123', filled: '#selectPlanner .planner-row' },
+  { shell: 'olderTourist', hash: '/minePlan?userID=123', filled: '#minePlan .trip-row' },
+  { shell: 'olderGuide', hash: '/planOverview?planID=7010&createUserID=123&native=1&userID=9001', filled: '.overview-schedule' },
 ];
 
 const ENTRY_PAGES: Record<ScreenRoute['shell'], string> = {

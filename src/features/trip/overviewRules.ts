@@ -1,6 +1,6 @@
 import { isSignedOut } from '@/shell/appNative';
 import type { TripRecord } from './trip.api';
-import { copyStart, plannerCard } from './tripRules';
+import { copyStart, plannerCard, type TripBuild } from './tripRules';
 
 /** The trip overview of each shell: what the guide's differs in. */
 export type OverviewShell = 'tourist' | 'guide';
@@ -44,3 +44,54 @@ export const OVERVIEW_DECISIONS = {
 } as const;
 
 export type OverviewDecision = keyof typeof OVERVIEW_DECISIONS;
+
+/** What the overview does differently per build (the shell's differences are its `shell`). */
+export interface OverviewVariant {
+  title: string;
+  /** The delete confirm's question. */
+  deleteTitle: string;
+  /** 'rule': free, paid or checked by the trip's copy record; 'free': always copied at once. */
+  copy: 'rule' | 'free';
+  /** The chat request carries an (empty) `itemName`. */
+  chatItemName: boolean;
+  /** The comments, and under them the owner's buyer and tipper tabs. */
+  comments: boolean;
+  map: boolean;
+  tip: boolean;
+  /** "举报" in the tourist's menu (the older pages have no report screen). */
+  report: boolean;
+  /**
+   * The host's refresh: 'addCallBack' opens the trip a new-trip tag names (tourist shell);
+   * 'reload' asks the trip again.
+   */
+  refresh: 'addCallBack' | 'reload';
+  /** Back goes to the host when the route carries `native`, in either shell. */
+  nativeBack: boolean;
+}
+
+export const OVERVIEW_VARIANTS: Readonly<Record<TripBuild, OverviewVariant>> = {
+  live: {
+    title: '行程详情',
+    deleteTitle: OVERVIEW_DECISIONS.delete.title,
+    copy: 'rule',
+    chatItemName: true,
+    comments: true,
+    map: true,
+    tip: true,
+    report: true,
+    refresh: 'addCallBack',
+    nativeBack: false,
+  },
+  older: {
+    title: '心愿详情',
+    deleteTitle: '确定删除心愿？',
+    copy: 'free',
+    chatItemName: false,
+    comments: false,
+    map: false,
+    tip: false,
+    report: false,
+    refresh: 'reload',
+    nativeBack: true,
+  },
+};

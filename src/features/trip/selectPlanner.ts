@@ -1,6 +1,7 @@
 import type { QueryLike } from '@/shell/routeQuery';
 import { queryText } from '@/shell/routeQuery';
 import type { GuideRowEntry } from '@/widgets/listRows';
+import type { TripBuild } from './tripRules';
 
 /** A guide of the planner chooser. */
 export interface PlannerRow extends GuideRowEntry {
@@ -21,3 +22,16 @@ export function plannerMode(query: QueryLike): PlannerMode {
   if (queryText(query, 'planOverview') === '1') return 'trip';
   return undefined;
 }
+
+/** What the chooser does differently per build. */
+export interface PlannerVariant {
+  /** The route's `regionName` is shown on the region button. */
+  regionNameFromRoute: boolean;
+  /** A region the host's chooser answers lists that region's guides afresh. */
+  takesRegionAnswers: boolean;
+}
+
+export const PLANNER_VARIANTS: Readonly<Record<TripBuild, PlannerVariant>> = {
+  live: { regionNameFromRoute: true, takesRegionAnswers: true },
+  older: { regionNameFromRoute: false, takesRegionAnswers: false },
+};

@@ -1,6 +1,9 @@
 import type { TripRecord, TripRow } from './trip.api';
 import type { ScheduleSpot } from '@/features/plan/plan.api';
 
+/** The build a trip screen draws (the build profile's): the live shells' or the older pages'. */
+export type TripBuild = 'live' | 'older';
+
 /** A trip's maker: 1 a novice asking for advice, 2 a trip expert (who may be tipped). */
 export function roleOf(trip: Pick<TripRecord, 'privatePlanExInfo'>): 1 | 2 {
   return String(trip.privatePlanExInfo?.roleType ?? '1') === '2' ? 2 : 1;

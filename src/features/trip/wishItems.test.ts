@@ -17,6 +17,15 @@ describe('wish rows', () => {
     expect(wishRowTarget(trip(fields), screen)).toEqual(target);
   });
 
+  // The older pages' rows: no role anywhere, and the plan detail takes the plan in `planID`.
+  it.each<[string, Partial<TripRow>, WishListScreen, unknown]>([
+    ['my plans, with the role', { planStatus: 3, roleType: 2 }, 'minePlan', { path: '/planOverview', query: { planID: '7001', createUserID: '123' } }],
+    ['being customised', { planStatus: 5, roleType: 1 }, 'wish', { path: '/planDetail', query: { planID: '7001', guideID: '9001', planType: '1' } }],
+    ['the guide\'s, being customised, no guide', { planStatus: '5', userID: undefined }, 'guideWish', { path: '/planDetail', query: { planID: '7001', guideID: '0', planType: '1' } }],
+  ])('older: %s', (_, fields, screen, target) => {
+    expect(wishRowTarget(trip(fields), screen, 'older')).toEqual(target);
+  });
+
   it.each([
     ['a city', 30103, '京都', '筛选', { regionID: 30103, regionName: '京都' }],
     ['a name missing: the label', 81, '', '按地区', { regionID: 81, regionName: '按地区' }],

@@ -1,8 +1,10 @@
 import type { RouteLocationRaw } from 'vue-router';
 import { appNative, MSG_TYPE } from '@/shell/appNative';
 import { orZero } from '@/shell/hostAddress';
+import { useBuildProfile } from '@/shell/buildProfile';
 import { pictureVariant } from '@/shell/resources';
 import type { TripRow } from './trip.api';
+import type { TripBuild } from './tripRules';
 
 /**
  * The screens that list trips as wish rows: the tourist's wish screen, my plans and the
@@ -13,13 +15,17 @@ export type WishListScreen = 'wish' | 'minePlan' | 'guideWish';
 const text = (value: unknown) => String(value);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A trip being customised opens as a plan; every other state opens the trip overview. */
-export function wishRowTarget(row: TripRow, screen: WishListScreen): RouteLocationRaw {
-  const roleType = present(row.roleType) ? { roleType: text(row.roleType) } : {};
+/**
+ * A trip being customised opens as a plan; every other state opens the trip overview. The
+ * older build's rows send no role, and its plan detail takes the plan in `planID`.
+ */
+export function wishRowTarget(row: TripRow, screen: WishListScreen, build: TripBuild = useBuildProfile().build): RouteLocationRaw {
+  const older = build === 'older';
+  const roleType = present(row.roleType) && !older ? { roleType: text(row.roleType) } : {};
   if (String(row.planStatus ?? '') === '5') {
     return {
       path: '/planDetail',
-      query: { itemID: text(row.planID), guideID: text(orZero(row.userID)), planType: text(row.planType ?? ''), ...roleType },
+      query: { [older ? 'planID' : 'itemID']: text(row.planID), guideID: text(orZero(row.userID)), planType: text(row.planType ?? ''), ...roleType },
     };
   }
   return {
@@ -28,18 +34,36 @@ export function wishRowTarget(row: TripRow, screen: WishListScreen): RouteLocati
   };
 }
 
-/** Pick mode: the trip goes to the host's chat as a card and the screen stays. */
-export function sendWishCard(row: TripRow): void {
+/**
+ * Pick mode: the trip goes to the host's chat as a card and the screen stays. Without
+ * `withGuide` the card leaves out the row's guide and plan type (the older my plans off its
+ * first section).
+ */
+export function sendWishCard(row: TripRow, withGuide = true): void {
   appNative.shareCardToChat({
     msgID: row.planID,
     title: row.planName,
     imgUrl: pictureVariant(row.picURL, '_800x500'),
     content: row.startCity ?? '',
     msgType: MSG_TYPE.trip,
-    guideID: row.userID,
-    planType: row.planType,
+    ...(withGuide ? { guideID: row.userID, planType: row.planType } : {}),
   });
 }
+
+/** What my plans does differently per build. */
+export interface MinePlanVariant {
+  /** It asks the host to hide its tab bar (the older page shows it instead). */
+  hidesTabBar: boolean;
+  /** The floating button to the trip square. */
+  squareButton: boolean;
+  /** Pick mode's card names the row's guide and plan type only when the route's section is 0. */
+  cardGuideOnFirstSection: boolean;
+}
+
+export const MINE_PLAN_VARIANTS: Readonly<Record<TripBuild, MinePlanVariant>> = {
+  live: { hidesTabBar: true, squareButton: true, cardGuideOnFirstSection: false },
+  older: { hidesTabBar: false, squareButton: false, cardGuideOnFirstSection: true },
+};
 
 /** The region a list filters by. */
 export interface WishRegion {

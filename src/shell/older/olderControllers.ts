@@ -72,6 +72,9 @@ const MY_SHARE_LIST: OlderController = {
   reloadResetsHistory: true,
 };
 
+/** The trip screens' older variants: the host's user with `native`. */
+const OLDER_TRIP_SCREEN = { props: { variant: 'older' }, userFromHost: 'native' } as const satisfies Partial<OlderController>;
+
 const PLANS_TAB = ['controller/lazyPage/data/lazyPageData', 'controller/lazyPage/sidebar', 'controller/lazyPage/lazyPage'] as const;
 const PLAN_LIST = ['controller/home/choiceCountry', 'controller/home/getCity', 'controller/lazyPage/data/lazyPageData', 'controller/lazyPage/lazyPlanList'] as const;
 const RECOMMEND = ['controller/recommend/data/recommendData'] as const;
@@ -180,9 +183,17 @@ export const OLDER_TOURIST_CONTROLLERS = {
     userFromHost: 'native',
   },
   wishCtrl: { scripts: ['tourist/wish/wish'], screen: 'wish', props: { variant: 'older' }, scopes: [wishScope], history: 'wish' },
-  planOverviewCtrl: { scripts: ['tourist/trip/planOverview'], screen: 'planOverview', scopes: refreshOnly('planOverviewScope'), history: 'planOverview' },
+  planOverviewCtrl: { scripts: ['tourist/trip/planOverview'], screen: 'planOverview', ...OLDER_TRIP_SCREEN, scopes: refreshOnly('planOverviewScope'), history: 'planOverview' },
   planOverviewDetailCtrl: { scripts: ['tourist/trip/planOverviewDetail'], screen: 'planOverviewDetail' },
-  minePlanCtrl: { scripts: ['tourist/trip/minePlan'], screen: 'minePlan', scopes: refreshOnly('minePlanScope'), history: 'minePlan' },
+  minePlanCtrl: {
+    scripts: ['tourist/trip/minePlan'],
+    screen: 'minePlan',
+    ...OLDER_TRIP_SCREEN,
+    scopes: refreshOnly('minePlanScope'),
+    history: 'minePlan',
+    tabBar: 'display',
+    reloadResetsHistory: true,
+  },
   servicePageCtrl: {
     scripts: ['tourist/travelGuide/servicePage'],
     screen: 'servicePage',
@@ -194,7 +205,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   myShareListCtrl: MY_SHARE_LIST,
   travelSchemeCtrl: { scripts: ['tourist/travelGuide/travelScheme'], screen: 'travelScheme', ...OLDER_STORY_EDITOR },
   travelStoryEditCtrl: { scripts: ['tourist/travelGuide/travelStoryEdit'], screen: 'travelStoryEdit', ...OLDER_STORY_EDITOR },
-  selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner' },
+  selectPlannerCtrl: { scripts: ['tourist/trip/selectPlanner'], screen: 'selectPlanner', ...OLDER_TRIP_SCREEN },
   myCollectCtrl: { scripts: ['tourist/others/myCollect'], screen: 'myCollect', props: { variant: 'older' }, history: 'myCollect' },
   useGuideCtrl: { scripts: ['tourist/others/useGuide'], screen: 'useGuide' },
   aboutUsCtrl: { scripts: ['tourist/others/aboutUs'], screen: 'aboutUs' },
@@ -250,7 +261,7 @@ export const OLDER_GUIDE_CONTROLLERS = {
     tabBar: 'hide',
     userFromHost: 'untilReported',
   },
-  guidePlanOverviewCtrl: { scripts: ['guide/trip/guidePlanOverview'], screen: 'guidePlanOverview', history: 'planOverview' },
+  guidePlanOverviewCtrl: { scripts: ['guide/trip/guidePlanOverview'], screen: 'guidePlanOverview', ...OLDER_TRIP_SCREEN, history: 'planOverview' },
   choosePlanListCtrl: {
     scripts: ['controller/travelGuide/data/travelGuideData', 'controller/travelGuide/choosePlanList'],
     screen: 'choosePlanList',
