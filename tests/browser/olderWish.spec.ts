@@ -130,10 +130,7 @@ test.describe('older guide wishes', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planOverview', query: { planID: '7302', createUserID: '9001' } });
     await page.goBack();
     await rows(page).filter({ hasText: '为小鹿定制的奈良之旅' }).tap();
-    await expect.poll(async () => (await currentRoute(page)).path).toBe('/planDetail');
-    const { query } = await currentRoute(page);
-    expect(query).toMatchObject({ guideID: '9001', planType: '2' });
-    expect(query.planID ?? query.itemID).toBe('7303');
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '7303', guideID: '9001', planType: '2' } });
   });
 
   test('with `wishPlace` the trips sent to him: pull past the older threshold, page to the footer', async ({ page, standIn }) => {
