@@ -3,8 +3,25 @@ import { test, expect, currentRoute, hostAddresses } from './fixtures';
 import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
 import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES, type OlderRouteRow } from '../../src/shell/older/olderRouteTables';
 
-/** The paths whose controller the page registers. */
-const routed = (rows: readonly OlderRouteRow[], controllers: object) => rows.filter((row) => row.controller in controllers).map((row) => row.path);
+/** The rows whose controller the page registers. */
+const routed = (rows: readonly OlderRouteRow[], controllers: object) => rows.filter((row) => row.controller in controllers);
+
+/**
+ * Opens every row by the host's hash and sees its registered screen drawn. A screen may step on
+ * by itself at once (no query), so every controller drawn is recorded as it appears.
+ */
+async function walk(page: Page, rows: readonly OlderRouteRow[]) {
+  await page.evaluate(() => {
+    const drawn: string[] = ((window as unknown as { __drawn: string[] }).__drawn = []);
+    const note = () => document.querySelectorAll<HTMLElement>('.older-screen[data-controller]').forEach((screen) => drawn.push(screen.dataset.controller!));
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+  for (const row of rows) {
+    await page.evaluate(() => ((window as unknown as { __drawn: string[] }).__drawn.length = 0));
+    await page.evaluate((target) => (location.hash = `#${target}`), row.path);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn), { message: row.path }).toContain(row.controller);
+  }
+}
 
 // The older build's two entry pages: the live screens under their older registrations, with
 // the older record, plain requests and the host reaching screens through page scopes.
@@ -137,12 +154,7 @@ test.describe('older tourist page', () => {
   test('every declared path shows its screen', async ({ page }) => {
     test.setTimeout(120_000);
     await openOlder(page, '/older_index.html#/?userID=123');
-    const paths = routed(OLDER_TOURIST_ROUTES, OLDER_TOURIST_CONTROLLERS);
-    for (const path of paths) {
-      await page.evaluate((target) => (location.hash = `#${target}`), path);
-      await expect.poll(() => currentRoute(page).then((route) => route.path), { message: path }).toBe(path);
-      await expect(page.locator('.older-screen > *').first(), path).toBeAttached();
-    }
+    await walk(page, routed(OLDER_TOURIST_ROUTES, OLDER_TOURIST_CONTROLLERS));
   });
 });
 
@@ -162,16 +174,14 @@ test.describe('older guide page', () => {
     await expect.poll(async () => (await standIn.log('/travel/guideplan/getClassicPlanList'))[0]?.query).toMatchObject({ userID: '9001', cityID: '1001' });
   });
 
-  test('every declared path shows its screen; /wish lands on the orders', async ({ page }) => {
+  test('every declared path shows its screen', async ({ page }) => {
     test.setTimeout(120_000);
     await openOlder(page, '/older_guide_index.html#/?userID=9001');
-    const paths = routed(OLDER_GUIDE_ROUTES, OLDER_GUIDE_CONTROLLERS);
-    for (const path of paths) {
-      await page.evaluate((target) => (location.hash = `#${target}`), path);
-      await expect.poll(() => currentRoute(page).then((route) => route.path), { message: path }).toBe(path);
-      await expect(page.locator('.older-screen > *').first(), path).toBeAttached();
-    }
-    await page.evaluate(() => (location.hash = '#/wish?x=1'));
+    await walk(page, routed(OLDER_GUIDE_ROUTES, OLDER_GUIDE_CONTROLLERS));
+  });
+
+  test('/wish, which only the live tourist shell declares, lands on the orders without its query', async ({ page }) => {
+    await openOlder(page, '/older_guide_index.html#/wish?x=1');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/', query: {} });
   });
 });

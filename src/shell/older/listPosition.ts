@@ -51,6 +51,9 @@ export function keepListPosition(key: string, data: Pick<OlderData, 'getHistoryD
     if (!scroller) return false;
     scroller.scrollTop = record.scrollTop;
     if (Math.abs(scroller.scrollTop - record.scrollTop) >= 1) return false;
+    // The list keeps its own offset from its scroll events, and puts it back after each drawing:
+    // tell it at once, not a frame later, so a page landing meanwhile keeps this place.
+    scroller.dispatchEvent(new Event('scroll'));
     data.resetHistoryData(key);
     return true;
   }

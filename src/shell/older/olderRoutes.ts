@@ -35,7 +35,7 @@ export function olderPage(rows: readonly OlderRouteRow[], controllers: Readonly<
     // Registered apart from the live screen's own name, which a live script may share.
     const registered = `${OLDER_PREFIX}${entry.controller}`;
     catalog[address] ??= () => {
-      const screen = defineComponent({ name: entry.controller, setup: () => () => h(OlderScreen, { row: controller }) });
+      const screen = defineComponent({ name: entry.controller, setup: () => () => h(OlderScreen, { row: controller, name: entry.controller }) });
       return Promise.resolve({ default: defineScreenScript({ controllers: { [registered]: screen } }) });
     };
     routes.push({ path: entry.path, template: entry.template, controller: registered, reloadOnQuery: false, scripts: [...controller.scripts, address] });
