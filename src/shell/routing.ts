@@ -141,8 +141,14 @@ function followEarlyHashChange(router: Router): void {
   const remember = () => {
     changedTo = window.location.hash;
   };
+  // A new hash arrives as popstate at once and as hashchange a task later; the first screen may be
+  // in place in between, so both count.
+  window.addEventListener('popstate', remember);
   window.addEventListener('hashchange', remember);
-  const stop = () => window.removeEventListener('hashchange', remember);
+  const stop = () => {
+    window.removeEventListener('popstate', remember);
+    window.removeEventListener('hashchange', remember);
+  };
   router.isReady().then(
     () => {
       stop();

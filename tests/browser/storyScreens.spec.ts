@@ -343,6 +343,7 @@ test.describe('story editors', () => {
   test('a guide publishes a new story: no title check, the pop-up with nothing confirmed, then one plan; one step back', async ({ page, standIn }) => {
     await signIn(page, 9001);
     await openHarness(page, '/myTravelGuideList', 'guide');
+    await expect(page.locator('.nav-bar__title')).toHaveText('我的攻略');
     await page.evaluate(() => (window.location.hash = '#/story'));
     await expect(page.locator('.nav-bar__title')).toHaveText('发布攻略');
 
