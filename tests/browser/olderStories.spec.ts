@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
+import { STORY_LIST } from './storyLists';
 
 // The article screens of the older pages: the travel-guide page, my articles, the detail, the
 // story editors, the guide's plan picker screen and his plan description.
@@ -10,7 +11,7 @@ const SAVE = '/travel/platformservice/editArticleDetailInfo';
 const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';
 const JOINED = '/travel/guideplan/getPlanListByAddStatus';
 const PICTURE = 'public/appIcon/plus.png';
-const ARTICLES = '/travel/platformservice/getArticleInfoList';
+const ARTICLES = STORY_LIST.operation;
 
 async function openOlder(page: Page, address: string) {
   await page.goto(address);
@@ -211,16 +212,7 @@ test('the older travel-guide page pages to its footer with a finger; a failed fi
     page,
     standIn,
     open: () => openOlder(page, '/older_index.html#/servicePage?userID=123'),
-    box: '.story-list',
-    operation: ARTICLES,
-    row: '.article-row',
-    pull: null,
-    content: ':scope',
-    failure: 'silent',
-    empty: '.include-empty',
-    loading: '.bottom-load-list__busy',
-    footer: '#footer',
-    featuresPanel: '.foot-detail__panel',
+    ...STORY_LIST,
     refresh: () => page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20101, '日本', '', '')),
   });
 });
@@ -234,16 +226,7 @@ test("the older tourist's own stories page to their footer with a finger; the ho
       await openOlder(page, '/older_index.html#/?userID=555');
       await page.evaluate(() => (location.hash = '#/myShareList'));
     },
-    box: '.story-list',
-    operation: ARTICLES,
-    row: '.article-row',
-    pull: null,
-    content: ':scope',
-    failure: 'silent',
-    empty: '.include-empty',
-    loading: '.bottom-load-list__busy',
-    footer: '#footer',
-    featuresPanel: '.foot-detail__panel',
+    ...STORY_LIST,
     refresh: () => page.evaluate(() => (window as unknown as { refreshHtml: () => void }).refreshHtml()),
   });
 });

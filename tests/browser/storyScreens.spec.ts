@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
+import { STORY_LIST } from './storyLists';
 
-const ARTICLES = '/travel/platformservice/getArticleInfoList';
+const ARTICLES = STORY_LIST.operation;
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-/** The story lists as the list helper meets them: no pull, the older footer, its features panel. */
-const STORY_LIST = {
-  box: '.story-list',
-  operation: ARTICLES,
-  row: '.article-row',
-  pull: null,
-  content: ':scope',
-  failure: 'silent',
-  empty: '.include-empty',
-  loading: '.bottom-load-list__busy',
-  footer: '#footer',
-  featuresPanel: '.foot-detail__panel',
-} as const;
 
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
