@@ -78,6 +78,7 @@ declare global {
     changeSearch?: typeof changeSearch;
     cancelSearch?: typeof cancelSearch;
     delTimeFilter?: typeof olderDelTimeFilter;
+    scrollToAnchor?: typeof scrollToAnchor;
   }
 }
 
@@ -86,5 +87,5 @@ export function installOlderGlobals(env: 'tourist' | 'guide'): void {
   window.delTimeFilter = olderDelTimeFilter;
   if (env !== 'tourist') return;
   anchorScroll.offset = 50;
-  Object.assign(window, { changeSearch, cancelSearch });
+  Object.assign(window, { changeSearch, cancelSearch, scrollToAnchor });
 }

@@ -7,7 +7,7 @@ import { olderDelTimeFilter } from '@/widgets/filters/filters';
 import { olderGuideCallbacks, olderTouristCallbacks } from './olderCallbacks';
 import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS } from './olderControllers';
 import { createOlderData, OLDER_GUIDE_HISTORY, OLDER_TOURIST_HISTORY, type OlderData } from './olderData';
-import { cancelSearch, changeSearch, NoClickDelay } from './olderGlobals';
+import { anchorScroll, cancelSearch, changeSearch, installOlderGlobals, NoClickDelay } from './olderGlobals';
 import { checkPlatform, olderRootMembers, type OlderRootState } from './olderRoot';
 import { olderGuidePage, olderTouristPage } from './olderRoutes';
 import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES } from './olderRouteTables';
@@ -192,6 +192,19 @@ describe('NoClickDelay and the search-header toggles', () => {
     touch('touchend');
     expect(clicks).toHaveBeenCalledTimes(1);
     button.remove();
+  });
+
+  it('on the tourist page a jump to an anchor stops 50 px below the top of its scroll box', () => {
+    installOlderGlobals('tourist');
+    const box = Object.assign(document.createElement('div'), { id: 'scrollable' });
+    const target = Object.assign(document.createElement('p'), { id: 'day3' });
+    box.append(target);
+    document.body.append(box);
+    box.getBoundingClientRect = () => ({ top: 64 }) as DOMRect;
+    target.getBoundingClientRect = () => ({ top: 464 }) as DOMRect;
+    window.scrollToAnchor!('day3');
+    expect([anchorScroll.offset, box.scrollTop]).toEqual([50, 350]);
+    box.remove();
   });
 
   it('swaps the centre block and the search block, and cancel only closes an open search', () => {
