@@ -215,7 +215,8 @@ test.describe('guides offered for a plan', () => {
     await page.locator('.local-strip__tab', { hasText: '向导' }).click();
     await expect(page.locator('.local-guide')).toHaveCount(2);
     await page.evaluate(() => (window.location.hash = '#/guideList?planID=1'));
-    await expect(page.locator('.consult-guide')).toHaveCount(10);
+    // Ten rows leave the box too short to scroll, so the list asks for its last three at once.
+    await expect(page.locator('.consult-guide')).toHaveCount(13);
     await page.goBack();
     await expect(page.locator('.local-guide')).toHaveCount(2);
     expect(await standIn.log(GUIDES)).toHaveLength(1);
