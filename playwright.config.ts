@@ -5,6 +5,11 @@ import { BUILT_PAGES_DIR, BUILT_PAGES_PORT, TEST_PORT } from './tests/browser/bu
 const chromium = chromiumPath();
 const PORT = TEST_PORT;
 
+// The pages run on the users' clock (China). The test runner and the stand-in read the same
+// one, so a "today" worked out in a test is the page's today at every hour of the day.
+const TIME_ZONE = 'Asia/Shanghai';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig({
   testDir: 'tests/browser',
   timeout: 30_000,
@@ -23,7 +28,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
