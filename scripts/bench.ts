@@ -3,6 +3,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { shellSizes } from './shellSize';
+import { highestId, keptObjects, type HeapSnapshot, type KeptObjects } from './heapKept';
 import { chromiumPath } from './chromiumPath';
 
 /**
@@ -20,12 +21,15 @@ import { chromiumPath } from './chromiumPath';
  * - heap growth over rounds of home → plans tab → local page → chooser → date screen.
  *
  * `BENCH_RUNS` (default 3; 0 skips the timings) and `BENCH_ROUNDS` (default 150; 0 skips the
- * memory rounds) change how long it takes, `BENCH_PORT` (default 4390) where its server listens.
+ * memory rounds) change how long it takes, `BENCH_PORT` (default 4390) where its server listens,
+ * `BENCH_JS_FLAGS` what the browser's script engine is started with (`--jitless`: no compiled
+ * code, so the heap shows the script's own objects alone).
  */
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 150);
+const JS_FLAGS = process.env.BENCH_JS_FLAGS ?? '';
 const DIST = 'dist';
 const VIEWPORT = { width: 375, height: 812 };
 
@@ -263,15 +267,38 @@ interface HeapSample {
   listeners: number;
 }
 
-/** Heap, DOM nodes and listeners after a forced collection, every 10 rounds of five route changes. */
-async function memoryFigures(browser: Browser): Promise<HeapSample[]> {
+/** The page's heap as a snapshot (the profiler collects garbage first). */
+async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
+}
+
+interface MemoryFigures {
+  samples: HeapSample[];
+  /** Objects made in the middle third of the rounds and still alive after the last. */
+  kept: KeptObjects;
+  keptRounds: [number, number];
+}
+
+/**
+ * Heap, DOM nodes and listeners after a forced collection, every 10 rounds of five route
+ * changes; and heap snapshots after a third and two thirds of the rounds and at the end, for
+ * what the middle third made and the page still holds.
+ */
+async function memoryFigures(browser: Browser): Promise<MemoryFigures> {
   // No probes here: the timing entries they keep would be counted as the page's own growth.
   const context = await newContext(browser, false);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
   await page.goto(BASE + HOME);
-  await page.waitForSelector('#homePage');
+  // A locator, not an element handle: a handle would keep the first home screen alive.
+  await page.locator('#homePage').waitFor();
   const steps: Array<[string, string]> = [
     ['#/lazyPage', '.plan-card'],
     [`#/local?regionID=30103&regionName=${encodeURIComponent('京都')}`, '.local-page'],
@@ -288,13 +315,17 @@ async function memoryFigures(browser: Browser): Promise<HeapSample[]> {
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
     samples.push({ round, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') });
   };
+  const keptRounds: [number, number] = [Math.round(ROUNDS / 3), Math.round((2 * ROUNDS) / 3)];
+  const idsAt: number[] = [];
   await sample(0);
   for (let round = 1; round <= ROUNDS; round += 1) {
     for (const [hash, selector] of steps) await timeRouteChange(page, hash, selector);
     if (round % 10 === 0) await sample(round);
+    if (keptRounds.includes(round)) idsAt.push(highestId(await heapSnapshot(cdp)));
   }
+  const kept = keptObjects(await heapSnapshot(cdp), idsAt[0] ?? 0, idsAt[1] ?? 0);
   await context.close();
-  return samples;
+  return { samples, kept, keptRounds };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -355,18 +386,29 @@ async function reportTimings(browser: Browser): Promise<void> {
   console.log(`  scroll    1,000-row plans list, longest task ${ms(m('scroll'))}, longest frame ${ms(m('scrollFrame'))}  = ${ratio(m('scrollFrame'), m('plainFrame'))} the plain rows' frame`);
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
 async function reportMemory(browser: Browser): Promise<void> {
-  const samples = await memoryFigures(browser);
+  const { samples, kept, keptRounds } = await memoryFigures(browser);
   const first = samples[0]!;
   const last = samples[samples.length - 1]!;
   console.log(`\nmemory over ${ROUNDS} rounds of home -> plans tab -> local page -> chooser -> date screen`);
   for (const s of samples) console.log(`  round ${String(s.round).padStart(3)}: heap ${(s.heap / 1024).toFixed(0)} KB, nodes ${s.nodes}, listeners ${s.listeners}`);
   console.log(`  heap growth ${((last.heap - first.heap) / 1024).toFixed(0)} KB in all; from round 50 on ${(slope(samples, 50) / 1024).toFixed(2)} KB a round, from round 100 on ${(slope(samples, 100) / 1024).toFixed(2)} KB a round`);
   console.log(`  DOM nodes ${first.nodes} -> ${last.nodes}, listeners ${first.listeners} -> ${last.listeners}`);
+  const [from, to] = keptRounds;
+  const { script, engine, browser: native } = kept.totals;
+  console.log(`  made in rounds ${from + 1}-${to}, still alive after round ${ROUNDS}:`);
+  console.log(`    script objects            ${kb(script.bytes)} in ${script.count}${kept.kinds.some((k) => k.owner === 'script') ? `: ${kept.kinds.filter((k) => k.owner === 'script').slice(0, 5).map((k) => `${k.kind} ${k.count}`).join(', ')}` : ''}`);
+  console.log(`    engine's compiled code    ${kb(engine.bytes)} in ${engine.count}`);
+  console.log(`    browser (DOM, DevTools)   ${kb(native.bytes)} in ${native.count}`);
 }
 
 const stopServer = await startServer();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [])],
+});
 try {
   for (const { entry, js, css } of shellSizes(DIST)) {
     console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip`);
