@@ -24,13 +24,20 @@ import { chromiumPath } from './chromiumPath';
  * memory rounds) change how long it takes, `BENCH_PORT` (default 4390) where its server listens,
  * `BENCH_JS_FLAGS` what the browser's script engine is started with (`--jitless`: no compiled
  * code, so the heap shows the script's own objects alone).
+ * `BENCH_ONLY` (a comma list of `load`, `route`, `scroll`) measures only those timings, and
+ * `BENCH_DIST` (default `dist`) names another built copy, so two builds can be compared by
+ * interleaved runs (`npm run bench` itself builds `dist/` first; run `tsx scripts/bench.ts`
+ * for a copy).
  */
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 150);
 const JS_FLAGS = process.env.BENCH_JS_FLAGS ?? '';
-const DIST = 'dist';
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const TIMINGS = ['load', 'route', 'scroll'] as const;
+const ONLY = new Set((process.env.BENCH_ONLY ?? TIMINGS.join(',')).split(',').map((part) => part.trim()));
+const timed = (part: (typeof TIMINGS)[number]) => ONLY.has(part);
 const VIEWPORT = { width: 375, height: 812 };
 
 /** Phone throttling as page-speed tools apply it to a mobile run: slow 4G and a 4x slower CPU. */
@@ -352,36 +359,46 @@ function slope(samples: HeapSample[], from: number): number {
 async function reportTimings(browser: Browser): Promise<void> {
   const runs: Array<Record<string, number>> = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const home = await loadFigures(browser, HOME, '#homePage .home__service');
-    const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
-    const empty = await loadFigures(browser, `/${BENCH_PAGES.empty}`, 'p');
-    const route = await routeChangeFigures(browser);
-    const scroll = await scrollFigures(browser);
-    runs.push({
-      lcp: home.lcp,
-      tbt: home.tbt,
-      floorLcp: floor.lcp,
-      floorTbt: floor.tbt,
-      emptyLcp: empty.lcp,
-      plans: route.plans,
-      idle: route.idle,
-      scroll: scroll.list.task,
-      scrollFrame: scroll.list.frame,
-      plainScroll: scroll.plain.task,
-      plainFrame: scroll.plain.frame,
-    });
+    const figures: Record<string, number> = {};
+    if (timed('load')) {
+      const home = await loadFigures(browser, HOME, '#homePage .home__service');
+      const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
+      const empty = await loadFigures(browser, `/${BENCH_PAGES.empty}`, 'p');
+      Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, floorLcp: floor.lcp, floorTbt: floor.tbt, emptyLcp: empty.lcp });
+    }
+    if (timed('route')) {
+      const route = await routeChangeFigures(browser);
+      Object.assign(figures, { plans: route.plans, idle: route.idle });
+    }
+    if (timed('scroll')) {
+      const scroll = await scrollFigures(browser);
+      Object.assign(figures, { scroll: scroll.list.task, scrollFrame: scroll.list.frame, plainScroll: scroll.plain.task, plainFrame: scroll.plain.frame });
+    }
+    runs.push(figures);
     console.log(`run ${run + 1}/${RUNS}: ${Object.entries(runs[run]!).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ')}`);
   }
   const m = (key: string) => median(runs.map((r) => r[key] ?? 0));
 
   console.log(`\nmedian of ${RUNS} runs (375 x 812, Chromium; throttled loads: slow 4G + ${CPU_SLOWDOWN}x CPU)`);
+  if (timed('load')) reportLoad(m);
+  if (timed('route')) reportRoute(m);
+  if (timed('scroll')) reportScroll(m);
+}
+
+function reportLoad(m: (key: string) => number): void {
   console.log(`  baseline  empty page, largest paint         ${ms(m('emptyLcp'))}`);
   console.log(`  baseline  home HTML without script, paint    ${ms(m('floorLcp'))}`);
   console.log(`  home      largest contentful paint           ${ms(m('lcp'))}  = ${ratio(m('lcp'), m('floorLcp'))} the no-script floor, ${ratio(m('lcp'), m('emptyLcp'))} the empty page`);
   console.log(`  baseline  home HTML without script, blocking ${ms(m('floorTbt'))}`);
   console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor)`);
+}
+
+function reportRoute(m: (key: string) => number): void {
   console.log(`  baseline  idle route change (${CPU_SLOWDOWN}x CPU)        ${ms(m('idle'))}`);
   console.log(`  route     home -> plans tab, first card      ${ms(m('plans'))}  = ${ratio(m('plans'), m('idle'))} the idle route change`);
+}
+
+function reportScroll(m: (key: string) => number): void {
   console.log(`  baseline  plain 1,000 rows, longest task     ${ms(m('plainScroll'))}, longest frame ${ms(m('plainFrame'))}`);
   console.log(`  scroll    1,000-row plans list, longest task ${ms(m('scroll'))}, longest frame ${ms(m('scrollFrame'))}  = ${ratio(m('scrollFrame'), m('plainFrame'))} the plain rows' frame`);
 }

@@ -5,19 +5,57 @@ export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r\f]/g, (c) => encodeURIComponent(c))}")`;
 }
 
+/** A page hidden meanwhile draws no frames: its pictures start after this long all the same. */
+export const NO_FRAME_FALLBACK_MS = 1000;
+
+let waiting: Array<() => void> = [];
+
+function startWaiting(): void {
+  const started = waiting;
+  waiting = [];
+  for (const start of started) start();
+}
+
+/**
+ * Runs `start` once the frame that first shows the element has been drawn, together with
+ * every other start asked for before it, in the order asked. A screen that has just rendered
+ * a list of cards draws them first: each answer that arrives is handled on the main thread
+ * (a vector picture is even parsed there), and a screenful of them would otherwise hold back
+ * the frames that show the cards.
+ */
+export function afterFirstShown(start: () => void): void {
+  waiting.push(start);
+  // A hidden page draws nothing that pictures could hold back.
+  if (document.visibilityState === 'hidden') return startWaiting();
+  if (waiting.length > 1) return;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    startWaiting();
+  };
+  const fallback = setTimeout(run, NO_FRAME_FALLBACK_MS);
+  // The first frame draws the element; the next one begins once that frame is out.
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}
+
 /**
  * `v-img-load="address"`: the picture loads in the background and becomes the element's
  * background picture once it has loaded; until then, and for good if it fails, the
- * element keeps the background its style gives. Only the first address is loaded.
+ * element keeps the background its style gives. Only the first address is loaded, once the
+ * element has been drawn.
  */
 export const vImgLoad: Directive<HTMLElement, string | null | undefined> = {
   mounted(el, binding) {
     const address = binding.value;
     if (!address) return;
-    const picture = new Image();
-    picture.onload = () => {
-      el.style.backgroundImage = cssUrl(address);
-    };
-    picture.src = address;
+    afterFirstShown(() => {
+      const picture = new Image();
+      picture.onload = () => {
+        el.style.backgroundImage = cssUrl(address);
+      };
+      picture.src = address;
+    });
   },
 };
