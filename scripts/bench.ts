@@ -27,7 +27,8 @@ import { chromiumPath } from './chromiumPath';
  * `BENCH_ONLY` (a comma list of `load`, `route`, `scroll`) measures only those timings, and
  * `BENCH_DIST` (default `dist`) names another built copy, so two builds can be compared by
  * interleaved runs (`npm run bench` itself builds `dist/` first; run `tsx scripts/bench.ts`
- * for a copy).
+ * for a copy). `BENCH_AGAINST=<another built copy>` compares the throttled home loads of the two
+ * in interleaved pairs (A, B, B, A, ...), the other copy served at the next port; nothing else runs.
  */
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://localhost:${PORT}`;
@@ -35,6 +36,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 150);
 const JS_FLAGS = process.env.BENCH_JS_FLAGS ?? '';
 const DIST = process.env.BENCH_DIST ?? 'dist';
+const AGAINST = process.env.BENCH_AGAINST;
 const TIMINGS = ['load', 'route', 'scroll'] as const;
 const ONLY = new Set((process.env.BENCH_ONLY ?? TIMINGS.join(',')).split(',').map((part) => part.trim()));
 const timed = (part: (typeof TIMINGS)[number]) => ONLY.has(part);
@@ -109,9 +111,9 @@ function timeRouteChange(page: Page, hash: string, selector: string, settledHash
 // ---------------------------------------------------------------------------------------------
 // Set-up
 
-async function startServer(): Promise<() => void> {
+async function startServer(dist = DIST, port = PORT): Promise<() => void> {
   // Node itself runs the server (not a wrapper), so that stopping it stops the server.
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--dist', DIST, '--port', String(PORT), '--quiet'], { stdio: 'pipe' });
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--dist', dist, '--port', String(port), '--quiet'], { stdio: 'pipe' });
   await new Promise<void>((resolve, reject) => {
     const giveUp = setTimeout(() => reject(new Error('the stand-in server did not start within 30 s')), 30_000);
     server.on('exit', (code) => reject(new Error(`the stand-in server stopped (exit ${code})`)));
@@ -174,11 +176,11 @@ async function writeBenchPages(browser: Browser): Promise<void> {
 // Figures
 
 /** Largest paint and blocking time of one throttled load; blocking time counts every long task's excess over 50 ms until the page is quiet. */
-async function loadFigures(browser: Browser, path: string, ready: string): Promise<{ lcp: number; tbt: number }> {
+async function loadFigures(browser: Browser, path: string, ready: string, base = BASE): Promise<{ lcp: number; tbt: number }> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await throttle(page, true);
-  await page.goto(BASE + path);
+  await page.goto(base + path);
   await page.waitForSelector(ready);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
@@ -405,6 +407,34 @@ function reportScroll(m: (key: string) => number): void {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/**
+ * The throttled home load of this copy (A) against another build (B, served at `base`), in
+ * pairs whose order alternates, each pair beside a load of the no-script floor.
+ */
+async function reportLoadComparison(browser: Browser, base: string): Promise<void> {
+  const pairs: Array<{ a: { lcp: number; tbt: number }; b: { lcp: number; tbt: number }; floor: number }> = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const loadA = () => loadFigures(browser, HOME, '#homePage .home__service');
+    const loadB = () => loadFigures(browser, HOME, '#homePage .home__service', base);
+    let a, b;
+    if (run % 2 === 0) {
+      a = await loadA();
+      b = await loadB();
+    } else {
+      b = await loadB();
+      a = await loadA();
+    }
+    const floor = (await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage')).lcp;
+    pairs.push({ a, b, floor });
+    console.log(`pair ${run + 1}/${RUNS}: A lcp ${Math.round(a.lcp)} tbt ${Math.round(a.tbt)}, B lcp ${Math.round(b.lcp)} tbt ${Math.round(b.tbt)}, floor ${Math.round(floor)}`);
+  }
+  const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
+  console.log(`\nmedian of ${RUNS} interleaved pairs; A = ${DIST}, B = ${AGAINST}`);
+  console.log(`  largest paint  A ${ms(m((p) => p.a.lcp))} = ${ratio(m((p) => p.a.lcp), m((p) => p.floor))} the floor, B ${ms(m((p) => p.b.lcp))} = ${ratio(m((p) => p.b.lcp), m((p) => p.floor))}; A/B per pair ${m((p) => p.a.lcp / p.b.lcp).toFixed(2)}`);
+  console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}`);
+  console.log(`  A faster in ${pairs.filter((p) => p.a.lcp < p.b.lcp).length} of ${RUNS} pairs`);
+}
+
 async function reportMemory(browser: Browser): Promise<void> {
   const { samples, kept, keptRounds } = await memoryFigures(browser);
   const first = samples[0]!;
@@ -422,6 +452,7 @@ async function reportMemory(browser: Browser): Promise<void> {
 }
 
 const stopServer = await startServer();
+const stopAgainst = AGAINST ? await startServer(AGAINST, PORT + 1) : undefined;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-background-networking', ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [])],
@@ -431,10 +462,15 @@ try {
     console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip`);
   }
   await writeBenchPages(browser);
-  if (RUNS > 0) await reportTimings(browser);
-  if (ROUNDS > 0) await reportMemory(browser);
+  if (AGAINST) {
+    await reportLoadComparison(browser, `http://localhost:${PORT + 1}`);
+  } else {
+    if (RUNS > 0) await reportTimings(browser);
+    if (ROUNDS > 0) await reportMemory(browser);
+  }
 } finally {
   await browser.close();
   stopServer();
+  stopAgainst?.();
   for (const file of Object.values(BENCH_PAGES)) rmSync(join(DIST, file), { force: true });
 }

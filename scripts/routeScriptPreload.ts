@@ -13,7 +13,9 @@ import { SCRIPT_CHUNKS_ID, type ScriptChunks } from '../src/shell/scriptPreload.
  * id="script-chunks">`, never executed) naming, for every script address of the catalog, the
  * built files its module needs; the script loader adds module preloads for all of a route's
  * files at once. The page also preloads its start route's files itself, so they load beside
- * the shell instead of after it.
+ * the shell instead of after it. An entry that imports its shell dynamically (so that a small
+ * first module runs before the framework has loaded) gets that shell's files preloaded and its
+ * style sheets linked by the page, as if they were static imports.
  */
 
 /** Script address → source file, read from the catalog's `'address': () => import('@/…')` rows. */
@@ -73,6 +75,10 @@ export function routeScriptPreload(options: RouteScriptPreloadOptions): Plugin {
           item.imports.forEach(visitUpFront);
         };
         visitUpFront(entryChunk.fileName);
+        const staticFiles = new Set(upFront);
+        entryChunk.dynamicImports.forEach(visitUpFront);
+        const shellFiles = [...upFront].filter((file) => !staticFiles.has(file));
+        const shellSheets = new Set(shellFiles.flatMap((file) => [...((bundle[file] as OutputChunk).viteMetadata?.importedCss ?? [])]));
 
         const chunks: Required<ScriptChunks> = { js: {}, css: {} };
         for (const item of Object.values(bundle)) {
@@ -89,6 +95,8 @@ export function routeScriptPreload(options: RouteScriptPreloadOptions): Plugin {
         const startFiles = new Set(startScripts.flatMap((address) => chunks.js[address] ?? []));
         const startSheets = new Set(startScripts.flatMap((address) => chunks.css[address] ?? []));
         const tags: HtmlTagDescriptor[] = [
+          ...shellFiles.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' })),
+          ...[...shellSheets].map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' })),
           // `<` written as an escape, so no text in the data can end the element early.
           { tag: 'script', attrs: { type: 'application/json', id: SCRIPT_CHUNKS_ID }, children: JSON.stringify(chunks).replace(/</g, '\\u003c'), injectTo: 'head' },
           ...[...startFiles].map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' })),

@@ -2,8 +2,9 @@ import { appCtrl } from './appCtrl';
 import { getData } from './config';
 import { refresh } from './hostCallbacks';
 import { encodeQuery, type QueryFields } from './query';
-import { readSettings } from './settings';
-import { authorizationHeader } from './signature';
+import { currentTransport, requestOf, takeAhead, type RequestOptions } from './requestOf';
+
+export { AHEAD_FRESH_MS, sendAhead, setTransport, type RequestOptions, type Transport } from './requestOf';
 
 /** The reply envelope of every REST operation. */
 export interface ApiEnvelope<T = Record<string, unknown>> {
@@ -22,21 +23,6 @@ export const ERRCODE = {
 /** Lists page from 1, ten items a page; a shorter page ends the list. */
 export const PAGE_SIZE = 10;
 
-export interface RequestOptions {
-  host?: string;
-  url?: string;
-  /** GET: the query fields; POST: the JSON body. */
-  data?: unknown;
-  /** POST: fields for the query. */
-  params?: QueryFields;
-  /** Keep `appCtrl.requesting` on while the request runs. */
-  loading?: boolean;
-  /** A failure only rejects: no network dialog (lists that fail silently). */
-  quiet?: boolean;
-  before?: () => void;
-  end?: () => void;
-}
-
 /** What a failed request rejects with: the reply body (or nothing when unreachable) and its status. */
 export class HttpFailure extends Error {
   constructor(
@@ -51,19 +37,6 @@ export class HttpFailure extends Error {
 export const NETWORK_FAILURE_TEXT = '网络异常,请检查网络之后重新刷新';
 /** The "刷新" button refreshes the open screen this long after the tap. */
 export const REFRESH_DELAY_MS = 1000;
-
-const signToken = readSettings().signToken;
-
-/**
- * How the page's requests travel: 'signed' (the live shells) or 'plain' (the older pages:
- * unsigned, no failure dialog, failures only logged). Set once by the page's start-up.
- */
-export type Transport = 'signed' | 'plain';
-let transport: Transport = 'signed';
-
-export function setTransport(next: Transport): void {
-  transport = next;
-}
 
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -85,44 +58,6 @@ function showNetworkFailure(): void {
       setTimeout(() => refresh(0), REFRESH_DELAY_MS);
     },
   });
-}
-
-/** A request's address and its fetch options, as `send` makes them. */
-function requestOf(method: 'GET' | 'POST', options: RequestOptions, host: string): { address: string; init: RequestInit; key: string } {
-  const fields = method === 'GET' ? ((options.data as QueryFields | undefined) ?? {}) : (options.params ?? {});
-  const address = `${host}${options.url ?? ''}?${encodeQuery({ ...fields, rnd: Date.now() })}`;
-  const headers: Record<string, string> = transport === 'signed' ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
-  const init: RequestInit = { method, headers };
-  if (method === 'POST') {
-    headers['Content-Type'] = 'application/json;charset=utf-8';
-    init.body = JSON.stringify(options.data ?? {});
-  }
-  return { address, init, key: `${method} ${host}${options.url ?? ''}?${encodeQuery(fields)} ${init.body ?? ''}` };
-}
-
-/** Replies of requests sent ahead, by request, for the screen that makes the same request next. */
-const ahead = new Map<string, { reply: Promise<Response>; sent: number }>();
-/** A reply sent ahead is handed over only this soon after it left; later the screen asks anew. */
-export const AHEAD_FRESH_MS = 5000;
-
-/**
- * Sends, while the page still starts, the GET request the first screen will make: the
- * screen's own identical request then takes this reply instead of asking again (once).
- * A caller that peeks at the reply reads a `clone()`, taken as soon as the reply comes.
- */
-export function sendAhead(options: RequestOptions): Promise<Response> {
-  const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost);
-  const reply = fetch(address, init);
-  // Nobody may come for it: its failure is the screen's to tell, if the screen asks.
-  reply.catch(() => undefined);
-  ahead.set(key, { reply, sent: Date.now() });
-  return reply;
-}
-
-function takeAhead(key: string): Promise<Response> | undefined {
-  const entry = ahead.get(key);
-  ahead.delete(key);
-  return entry && Date.now() - entry.sent <= AHEAD_FRESH_MS ? entry.reply : undefined;
 }
 
 async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise<T> {
@@ -147,7 +82,7 @@ async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise
   } catch {
     failure = new HttpFailure(0, undefined);
   }
-  if (!options.quiet && transport === 'signed') showNetworkFailure();
+  if (!options.quiet && currentTransport() === 'signed') showNetworkFailure();
   finish();
   console.error('异步请求异常!', failure.body);
   throw failure;

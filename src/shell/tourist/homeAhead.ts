@@ -1,6 +1,6 @@
-import { recommendListRequest, type RecommendEntry } from '@/widgets/homeBanner/recommend';
-import { serverPicture } from '@/widgets/picture/serverPicture';
-import { sendAhead } from '../http';
+import { recommendListRequest, type RecommendEntry } from '@/widgets/homeBanner/recommendRequest';
+import { serverPicture } from '@/widgets/picture/pictureAddress';
+import { sendAhead } from '../requestOf';
 import { readSettings } from '../settings';
 import { SHELL_PROFILES } from '../shellEnv';
 
@@ -24,10 +24,11 @@ async function fetchFirstPicture(reply: Response): Promise<void> {
   firstPicture.src = address;
 }
 
-// Imported first by the tourist entry, so evaluated before the shell's own modules: the home
-// strip's request leaves before the shell and the home screen's scripts have run (the strip
-// takes its reply when it asks), and the strip's first picture, the largest thing the first
-// screen paints, is on its way before the strip is drawn.
+// Run by the tourist entry before it loads the shell (this module's imports stay clear of the
+// store, the framework and the screens, so they load in one small file): the home strip's
+// request leaves while the shell and the home screen's scripts are still on their way (the
+// strip takes its reply when it asks), and the strip's first picture, the largest thing the
+// first screen paints, is on its way before the strip is drawn.
 if (openingPath(window.location.hash) === '/homePage') {
   sendAhead(recommendListRequest())
     .then((reply) => (reply.ok ? fetchFirstPicture(reply.clone()) : undefined))

@@ -1,6 +1,5 @@
 import './homeAhead';
-import { startShell } from '../startShell';
-import { scriptCatalog } from '../scriptCatalog';
-import { touristRoutes } from './routes';
 
-startShell({ env: 'tourist', routes: touristRoutes, catalog: scriptCatalog });
+// The shell comes in its own files, so that the early request above need not wait for the
+// framework to be fetched and run (the page preloads them beside this entry).
+void import('./startTourist');

@@ -1,18 +1,7 @@
 import { httpService, type ApiEnvelope } from '@/shell/http';
+import { recommendListRequest, type RecommendEntry } from './recommendRequest';
 
-/** One entry of the home page's recommendation strip. */
-export interface RecommendEntry {
-  picUrl: string;
-  title: string;
-  contentType: number | string;
-  contentID: number | string;
-  [field: string]: unknown;
-}
-
-export const RECOMMEND_LIST_URL = '/travel/platformwebservice/getrecommendlist';
-
-/** The strip's request: the home screen's first, which the tourist shell sends ahead as it starts. */
-export const recommendListRequest = () => ({ url: RECOMMEND_LIST_URL, data: { ifValid: 1 } });
+export { RECOMMEND_LIST_URL, recommendListRequest, type RecommendEntry } from './recommendRequest';
 
 /** The strip's entries; undefined when the reply carries no list. Rejects when the request fails. */
 export async function fetchRecommendList(): Promise<RecommendEntry[] | undefined> {

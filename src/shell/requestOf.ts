@@ -1,0 +1,77 @@
+import { encodeQuery, type QueryFields } from './query';
+import { readSettings } from './settings';
+import { authorizationHeader } from './signature';
+
+// How a request is addressed and signed, and the replies sent ahead. Nothing here reaches
+// the store or the screens, so a start-up module can send its request before they load.
+
+export interface RequestOptions {
+  host?: string;
+  url?: string;
+  /** GET: the query fields; POST: the JSON body. */
+  data?: unknown;
+  /** POST: fields for the query. */
+  params?: QueryFields;
+  /** Keep `appCtrl.requesting` on while the request runs. */
+  loading?: boolean;
+  /** A failure only rejects: no network dialog (lists that fail silently). */
+  quiet?: boolean;
+  before?: () => void;
+  end?: () => void;
+}
+
+const signToken = readSettings().signToken;
+
+/**
+ * How the page's requests travel: 'signed' (the live shells) or 'plain' (the older pages:
+ * unsigned, no failure dialog, failures only logged). Set once by the page's start-up.
+ */
+export type Transport = 'signed' | 'plain';
+let transport: Transport = 'signed';
+
+export function setTransport(next: Transport): void {
+  transport = next;
+}
+
+export function currentTransport(): Transport {
+  return transport;
+}
+
+/** A request's address and its fetch options; `key` names the request without its `rnd`. */
+export function requestOf(method: 'GET' | 'POST', options: RequestOptions, host: string): { address: string; init: RequestInit; key: string } {
+  const fields = method === 'GET' ? ((options.data as QueryFields | undefined) ?? {}) : (options.params ?? {});
+  const address = `${host}${options.url ?? ''}?${encodeQuery({ ...fields, rnd: Date.now() })}`;
+  const headers: Record<string, string> = transport === 'signed' ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
+  const init: RequestInit = { method, headers };
+  if (method === 'POST') {
+    headers['Content-Type'] = 'application/json;charset=utf-8';
+    init.body = JSON.stringify(options.data ?? {});
+  }
+  return { address, init, key: `${method} ${host}${options.url ?? ''}?${encodeQuery(fields)} ${init.body ?? ''}` };
+}
+
+/** Replies of requests sent ahead, by request, for the screen that makes the same request next. */
+const ahead = new Map<string, { reply: Promise<Response>; sent: number }>();
+/** A reply sent ahead is handed over only this soon after it left; later the screen asks anew. */
+export const AHEAD_FRESH_MS = 5000;
+
+/**
+ * Sends, while the page still starts, the GET request the first screen will make: the
+ * screen's own identical request then takes this reply instead of asking again (once).
+ * A caller that peeks at the reply reads a `clone()`, taken as soon as the reply comes.
+ */
+export function sendAhead(options: RequestOptions): Promise<Response> {
+  const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost);
+  const reply = fetch(address, init);
+  // Nobody may come for it: its failure is the screen's to tell, if the screen asks.
+  reply.catch(() => undefined);
+  ahead.set(key, { reply, sent: Date.now() });
+  return reply;
+}
+
+/** The reply sent ahead for this request, once, while it is fresh. */
+export function takeAhead(key: string): Promise<Response> | undefined {
+  const entry = ahead.get(key);
+  ahead.delete(key);
+  return entry && Date.now() - entry.sent <= AHEAD_FRESH_MS ? entry.reply : undefined;
+}
