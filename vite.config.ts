@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import pxtorem from 'postcss-pxtorem';
 import { readPartnerPages } from './src/features/service/partnerTable.js';
-import { routeScriptPreload } from './scripts/routeScriptPreload.js';
+import { catalogSources, routeScriptPreload } from './scripts/routeScriptPreload.js';
+import { entryStartChunk, sharedShellChunk, startRouteChunk } from './scripts/startRouteChunk.js';
 import { touristRoutes } from './src/shell/tourist/routes.js';
 import { guideRoutes } from './src/shell/guide/routes.js';
 import { SHELL_PROFILES } from './src/shell/shellEnv.js';
@@ -14,6 +16,14 @@ readPartnerPages(process.env.QUORVEL_PARTNER_PAGES, 'http://localhost');
 
 const startScripts = (routes: readonly RouteEntry[], path: string) => routes.find((entry) => entry.path === path)?.scripts ?? [];
 
+const catalogFile = fileURLToPath(new URL('./src/shell/scriptCatalog.ts', import.meta.url));
+const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+const catalogFiles = catalogSources(readFileSync(catalogFile, 'utf8'), srcDir);
+const sourceOf = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const touristUpFront = ['./src/shell/tourist/main.ts', './src/shell/tourist/startTourist.ts'].map(sourceOf);
+const guideUpFront = ['./src/shell/guide/main.ts'].map(sourceOf);
+const touristStartScripts = startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute).flatMap((address) => catalogFiles.get(address) ?? []);
+
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
 // so Vant's px styles and ours are turned into rem and follow the root font size.
 const REM_ROOT_VALUE = 100;
@@ -23,8 +33,8 @@ export default defineConfig({
   plugins: [
     vue(),
     routeScriptPreload({
-      catalogFile: fileURLToPath(new URL('./src/shell/scriptCatalog.ts', import.meta.url)),
-      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      catalogFile,
+      srcDir,
       startScripts: {
         'index.html': startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute),
         'guide_index.html': startScripts(guideRoutes, SHELL_PROFILES.guide.startRoute),
@@ -56,6 +66,22 @@ export default defineConfig({
         // The older build's two pages: no live page loads their code.
         older_index: fileURLToPath(new URL('./older_index.html', import.meta.url)),
         older_guide_index: fileURLToPath(new URL('./older_guide_index.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: entryStartChunk(sourceOf('./src/shell/tourist/main.ts'), [guideUpFront, touristStartScripts]), priority: 2, includeDependenciesRecursively: false },
+            { name: sharedShellChunk([touristUpFront, guideUpFront], [sourceOf('./src/shell/tourist/main.ts')]), priority: 1, includeDependenciesRecursively: false },
+            {
+              name: startRouteChunk({
+                startScripts: touristStartScripts,
+                upFront: [...touristUpFront, ...guideUpFront, ...['./src/shell/older/tourist/main.ts', './src/shell/older/guide/main.ts'].map(sourceOf)],
+                srcDir,
+              }),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -7,6 +7,7 @@ interface ManifestChunk {
   file: string;
   css?: string[];
   imports?: string[];
+  dynamicImports?: string[];
   isEntry?: boolean;
 }
 export type Manifest = Record<string, ManifestChunk>;
@@ -14,7 +15,10 @@ export type Manifest = Record<string, ManifestChunk>;
 /** Budget for what a shell loads before its first screen. */
 export const SHELL_BUDGET_BYTES = 90 * 1024;
 
-/** Files an entry page loads up front: its chunk, its static imports and their styles (not dynamic imports). */
+/**
+ * Files an entry page loads up front: its chunk, its static imports and their styles, and the
+ * shell an entry imports dynamically itself (the page preloads it); not the screens' imports.
+ */
 export function upfrontFiles(manifest: Manifest, entry: string): string[] {
   const files = new Set<string>();
   const visit = (key: string) => {
@@ -25,6 +29,7 @@ export function upfrontFiles(manifest: Manifest, entry: string): string[] {
     chunk.imports?.forEach(visit);
   };
   visit(entry);
+  manifest[entry]?.dynamicImports?.forEach(visit);
   return [...files];
 }
 

@@ -27,6 +27,13 @@ export function useLoadedPictures() {
       };
       picture.onerror = () => pending.delete(picture);
       picture.src = address;
+      // Already in the page's memory (fetched ahead while the page started): shown in the very
+      // frame that first draws the block, not one frame later.
+      if (picture.complete && picture.naturalWidth > 0) {
+        picture.onload = picture.onerror = null;
+        if (alive) loaded.value = new Set(loaded.value).add(address);
+        continue;
+      }
       pending.add(picture);
     }
   }
