@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstShown, NO_FRAME_FALLBACK_MS } from './imgLoad';
+import { NO_FRAME_FALLBACK_MS } from '@/shell/frames';
+import { afterFirstShown } from './imgLoad';
 
 // Frames are driven by hand: each `frame()` runs the callbacks asked for before it.
 let frameCallbacks: FrameRequestCallback[] = [];

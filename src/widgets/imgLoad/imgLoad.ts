@@ -1,12 +1,10 @@
 import type { Directive } from 'vue';
+import { afterFrames } from '@/shell/frames';
 
 /** A picture address as a CSS url() value that no character of the address can break out of. */
 export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r\f]/g, (c) => encodeURIComponent(c))}")`;
 }
-
-/** A page hidden meanwhile draws no frames: its pictures start after this long all the same. */
-export const NO_FRAME_FALLBACK_MS = 1000;
 
 let waiting: Array<() => void> = [];
 
@@ -27,17 +25,7 @@ export function afterFirstShown(start: () => void): void {
   waiting.push(start);
   // A hidden page draws nothing that pictures could hold back.
   if (document.visibilityState === 'hidden') return startWaiting();
-  if (waiting.length > 1) return;
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    startWaiting();
-  };
-  const fallback = setTimeout(run, NO_FRAME_FALLBACK_MS);
-  // The first frame draws the element; the next one begins once that frame is out.
-  requestAnimationFrame(() => requestAnimationFrame(run));
+  if (waiting.length === 1) afterFrames(2, startWaiting);
 }
 
 /**
