@@ -73,7 +73,7 @@ export function fetchRoutesAhead(router: Router, paths: readonly string[]): void
   if (!loader) return;
   for (const path of paths) {
     const entry = router.resolve(path).meta.entry;
-    if (entry) loader.fetchAhead(entry.scripts);
+    if (entry) loader.fetchAhead(entry.scripts, 'idle');
   }
 }
 

@@ -89,6 +89,19 @@ describe('ScriptLoader', () => {
     expect(told).toHaveLength(2); // already requested
   });
 
+  it('hands a script fetched ahead in idle moments over again when a route needs it now, and only then', () => {
+    const { catalog } = fakeCatalog(['data', 'a', 'b']);
+    const told: Array<[string[], string]> = [];
+    const loader = new ScriptLoader(catalog, (addresses, when) => told.push([[...addresses], when]));
+    loader.fetchAhead(['data', 'a'], 'idle');
+    void loader.load(['data', 'b']);
+    loader.fetchAhead(['data', 'a', 'b'], 'idle');
+    expect(told).toEqual([
+      [['data', 'a'], 'idle'],
+      [['data', 'b'], 'now'],
+    ]);
+  });
+
   it('delivers the result in a later turn than the load itself', async () => {
     const loader = new ScriptLoader({ now: () => Promise.resolve('module') });
     let done = false;

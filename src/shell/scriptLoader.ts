@@ -46,16 +46,20 @@ function addStyleSheet(address: string): Promise<unknown> {
   });
 }
 
+/** When the prefetcher may fetch: at once (a route being opened) or in idle moments (routes linked to). */
+export type PrefetchTime = 'now' | 'idle';
+
 export class ScriptLoader {
   /** One entry per address ever requested, pending, succeeded or failed. */
   readonly loaded = new Map<string, Promise<unknown>>();
   private tail: Promise<void> = Promise.resolve();
-  private readonly prefetched = new Set<string>();
+  /** Addresses handed to the prefetcher, and whether at once or only when the page is idle. */
+  private readonly prefetched = new Map<string, PrefetchTime>();
 
   /** `prefetch` is told every request's sources at once, before the first of them runs. */
   constructor(
     private readonly catalog: ScriptCatalog,
-    private readonly prefetch: (addresses: readonly string[]) => void = () => {},
+    private readonly prefetch: (addresses: readonly string[], when: PrefetchTime) => void = () => {},
   ) {}
 
   /** Queues the sources; resolves with each source's module once the last has loaded. */
@@ -84,11 +88,19 @@ export class ScriptLoader {
     });
   }
 
-  /** Hands the prefetcher the scripts it has not been told of yet: fetched, not run. */
-  fetchAhead(sources: string | readonly string[]): void {
-    const unseen = splitSources(sources).filter((address) => !isStyleSheet(address) && !this.prefetched.has(address));
-    unseen.forEach((address) => this.prefetched.add(address));
-    if (unseen.length) this.prefetch(unseen);
+  /**
+   * Hands the prefetcher the scripts it has not been told of yet: fetched, not run. `'idle'`
+   * (screens the user may open next) lets the fetches wait for idle moments; a script only
+   * queued that way is handed over again when a route needs it now.
+   */
+  fetchAhead(sources: string | readonly string[], when: PrefetchTime = 'now'): void {
+    const unseen = splitSources(sources).filter((address) => {
+      if (isStyleSheet(address)) return false;
+      const told = this.prefetched.get(address);
+      return told === undefined || (told === 'idle' && when === 'now');
+    });
+    unseen.forEach((address) => this.prefetched.set(address, when));
+    if (unseen.length) this.prefetch(unseen, when);
   }
 
   loadScript(address: string): Promise<unknown> {

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { pagePreloader, SCRIPT_CHUNKS_ID } from './scriptPreload';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drainWhenIdle, pagePreloader, SCRIPT_CHUNKS_ID } from './scriptPreload';
 
 const links = () => [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')]);
 
@@ -44,5 +44,60 @@ describe('pagePreloader', () => {
     addChunkBlock('{not json');
     pagePreloader()(['a']);
     expect(links()).toEqual([]);
+  });
+});
+
+describe('preloads for idle moments', () => {
+  /** Idle moments run by hand, each with time for `room` steps. */
+  function idleMoments() {
+    const moments: Array<(deadline: IdleDeadline) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => moments.push(run));
+    return {
+      pending: () => moments.length,
+      run(room: number) {
+        let left = room;
+        moments.shift()?.({ didTimeout: false, timeRemaining: () => (left-- > 1 ? 5 : 0) });
+      },
+    };
+  }
+
+  beforeEach(() => {
+    document.head.replaceChildren();
+    addChunkBlock(JSON.stringify({ js: { a: ['/assets/a.js', '/assets/util.js'], b: ['/assets/b.js', '/assets/util.js'] }, css: { a: ['/assets/a.css'] } }));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('go in one by one as the moments have time, in order, each file once', () => {
+    const idle = idleMoments();
+    const preload = pagePreloader();
+    preload(['a', 'b'], 'idle');
+    expect(links()).toEqual([]);
+    idle.run(2);
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/a.js'],
+      ['modulepreload', '/assets/util.js'],
+    ]);
+    // A route opened now takes its files at once; the idle queue does not add them twice.
+    preload(['b']);
+    idle.run(5);
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/a.js'],
+      ['modulepreload', '/assets/util.js'],
+      ['modulepreload', '/assets/b.js'],
+      ['preload', '/assets/a.css'],
+    ]);
+    expect(idle.pending()).toBe(0);
+  });
+
+  it('take one step in a moment that has no time left, so a busy page still gets there', () => {
+    const idle = idleMoments();
+    let left = 3;
+    drainWhenIdle(() => --left > 0);
+    idle.run(0);
+    idle.run(0);
+    expect(left).toBe(1);
+    idle.run(0);
+    expect(left).toBe(0);
+    expect(idle.pending()).toBe(0);
   });
 });

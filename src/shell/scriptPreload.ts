@@ -1,3 +1,5 @@
+import type { PrefetchTime } from './scriptLoader';
+
 /**
  * Fetching a route's scripts ahead of running them. A built entry page names, in its
  * `script-chunks` data block, the files each script address needs; `preloadScripts` adds a
@@ -13,7 +15,27 @@ export interface ScriptChunks {
   css?: Record<string, string[]>;
 }
 
-export type ScriptPreloader = (addresses: readonly string[]) => void;
+export type ScriptPreloader = (addresses: readonly string[], when?: PrefetchTime) => void;
+
+/** How long a busy page may hold idle preloads back. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `step` in idle moments until it reports there is nothing left: as often as each moment
+ * has time for, at least once per moment (so a page that is never idle still gets there).
+ */
+export function drainWhenIdle(step: () => boolean, win: Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>> = window): void {
+  const moment = (deadline?: IdleDeadline) => {
+    let more = step();
+    while (more && deadline && deadline.timeRemaining() > 0) more = step();
+    if (more) schedule();
+  };
+  const schedule = () => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(moment, { timeout: IDLE_TIMEOUT_MS });
+    else win.setTimeout(() => moment(), 0);
+  };
+  schedule();
+}
 
 function readChunks(doc: Document): ScriptChunks {
   const block = doc.getElementById(SCRIPT_CHUNKS_ID);
@@ -42,10 +64,25 @@ export function pagePreloader(doc: Document = document): ScriptPreloader {
     link.href = href;
     doc.head.appendChild(link);
   };
-  return (addresses) => {
-    for (const address of addresses) {
-      chunks.js?.[address]?.forEach((href) => add(href, 'modulepreload'));
-      chunks.css?.[address]?.forEach((href) => add(href, 'preload'));
+  // Each link costs the page a few milliseconds (a style preload more), so the links of
+  // screens only linked to go in one at a time, in idle moments, not in one long task.
+  const waiting: Array<[string, 'modulepreload' | 'preload']> = [];
+  const addWaiting = (): boolean => {
+    const next = waiting.shift();
+    if (next) add(...next);
+    return waiting.length > 0;
+  };
+  return (addresses, when = 'now') => {
+    const files = addresses.flatMap((address) => [
+      ...(chunks.js?.[address] ?? []).map((href): [string, 'modulepreload' | 'preload'] => [href, 'modulepreload']),
+      ...(chunks.css?.[address] ?? []).map((href): [string, 'modulepreload' | 'preload'] => [href, 'preload']),
+    ]);
+    if (when === 'now') {
+      files.forEach((file) => add(...file));
+      return;
     }
+    const idle = waiting.length > 0;
+    waiting.push(...files.filter(([href]) => !requested.has(href)));
+    if (!idle && waiting.length) drainWhenIdle(addWaiting, doc.defaultView ?? window);
   };
 }
