@@ -47,3 +47,17 @@ export const vImgLoad: Directive<HTMLElement, string | null | undefined> = {
     });
   },
 };
+
+/**
+ * `v-src-after-shown="address"`: an icon's picture, asked for once the icon's box has been
+ * drawn (the style gives the box its size meanwhile). Only the first address is taken.
+ */
+export const vSrcAfterShown: Directive<HTMLImageElement, string | null | undefined> = {
+  mounted(el, binding) {
+    const address = binding.value;
+    if (!address) return;
+    afterFirstShown(() => {
+      el.src = address;
+    });
+  },
+};

@@ -1,1 +1,1 @@
-export { vImgLoad, cssUrl } from './imgLoad';
+export { vImgLoad, vSrcAfterShown, cssUrl } from './imgLoad';
