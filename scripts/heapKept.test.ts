@@ -3,7 +3,7 @@ import { highestId, keptObjects, type HeapSnapshot } from './heapKept';
 
 /** A snapshot in the profiler's flat layout, with its fields in an order of its own (readers must go by name). */
 function snapshot(nodes: Array<{ type: string; name: string; id: number; size: number }>): HeapSnapshot {
-  const types = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic'];
+  const types = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic', 'object shape'];
   const strings: string[] = [];
   const text = (value: string) => (strings.includes(value) ? strings.indexOf(value) : strings.push(value) - 1);
   return {
@@ -24,6 +24,7 @@ describe('keptObjects', () => {
     { type: 'string', name: '大阪', id: 15, size: 20 },
     { type: 'code', name: 'system / InstructionStream', id: 16, size: 1800 },
     { type: 'native', name: 'system / WeakArrayList', id: 17, size: 64 },
+    { type: 'object shape', name: 'system / Map', id: 19, size: 40 },
     { type: 'native', name: 'HTMLDivElement', id: 18, size: 80 },
     { type: 'object', name: 'Object', id: 20, size: 50 }, // the second snapshot's highest
     { type: 'object', name: 'Object', id: 21, size: 999 }, // made after the second snapshot
@@ -33,7 +34,7 @@ describe('keptObjects', () => {
     const kept = keptObjects(later, 10, 20);
     expect(kept.totals).toEqual({
       script: { count: 6, bytes: 40 + 24 + 32 + 20 + 20 + 50 },
-      engine: { count: 2, bytes: 1800 + 64 },
+      engine: { count: 3, bytes: 1800 + 64 + 40 },
       browser: { count: 1, bytes: 80 },
     });
     // Largest kind first; strings form one kind whatever their text.

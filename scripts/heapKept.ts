@@ -5,9 +5,9 @@
  * belongs to an object made in between.
  *
  * The kept objects are told apart by who owns them: the script's own objects (what a screen
- * that has ended might leave behind), the engine's compiled code and its bookkeeping (which
- * grows as more functions are optimised), and the browser's native objects (DOM, and what
- * DevTools itself records for the test tool).
+ * that has ended might leave behind), the engine's compiled code, object shapes and their
+ * bookkeeping (which grow as more functions are optimised), and the browser's native objects
+ * (DOM, and what DevTools itself records for the test tool).
  */
 export interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
@@ -66,10 +66,13 @@ export function highestId(heap: HeapSnapshot): number {
   return highest;
 }
 
-/** Compiled code, feedback and the engine's internal lists ("system / …") except a closure's context, which a script keeps. */
+/**
+ * Compiled code, feedback, object shapes and the engine's internal lists ("system / …"),
+ * except a closure's context, which a script keeps.
+ */
 export function ownerOf(type: string, name: string): HeapOwner | undefined {
   if (type === 'synthetic') return undefined;
-  if (type === 'code') return 'engine';
+  if (type === 'code' || type === 'object shape') return 'engine';
   if (type === 'native') return name.startsWith('system / ') ? 'engine' : 'browser';
   return 'script';
 }
