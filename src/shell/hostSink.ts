@@ -67,6 +67,13 @@ export function setHostNavigator(next: (address: string) => void): void {
   navigate = next;
 }
 
+/**
+ * How many sent addresses the page keeps for the simulator and the tests: the newest, so that
+ * a long session (a screen opened again and again asks the host to hide its tab bar each time)
+ * does not make the page grow for ever.
+ */
+export const HOST_ADDRESS_LOG_SIZE = 500;
+
 /** Requests that leave even while the older pages' `withHref` switch is off. */
 const UNGATED_ACTIONS = new Set(['back', 'hidetabbar']);
 
@@ -76,7 +83,9 @@ export function sendToHost(address: string): void {
     console.log('withHref off:', address);
     return;
   }
-  (window.__hostAddresses ??= []).push(sent);
+  const log = (window.__hostAddresses ??= []);
+  log.push(sent);
+  if (log.length > HOST_ADDRESS_LOG_SIZE) log.splice(0, log.length - HOST_ADDRESS_LOG_SIZE);
   window.dispatchEvent(new CustomEvent<SentAddress>(HOST_ADDRESS_EVENT, { detail: sent }));
   navigate(address);
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, getCurrentInstance, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { emitRouteChangeStart } from '@/shell/routeState';
 import { appPopStatus, popShow } from './appPopStatus';
@@ -60,6 +62,30 @@ describe('pop-up containers', () => {
     emitRouteChangeStart();
     expect(appPopStatus.get('dropped')).toBeUndefined();
     expect(appPopStatus.get('kept')).toBeDefined();
+  });
+
+  it('a screen that has ended is not kept alive by its container, which stays registered until replaced', async () => {
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = runInNewContext('gc') as () => void;
+    const changes = vi.fn();
+    let screen: WeakRef<object> | undefined;
+    const Screen = {
+      setup() {
+        screen = new WeakRef(getCurrentInstance()!);
+        return () => h('section', [h(AppPop, { appPopName: 'endedScreen', onChange: changes }, () => [h(AppPopModal), h(AppPopContent)])]);
+      },
+    };
+    const shown = ref(true);
+    mount(() => h('div', shown.value ? [h(Screen)] : []));
+    shown.value = false;
+    await nextTick();
+    // A weak reference holds its target until the current job has ended.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collectGarbage();
+    expect(screen?.deref()).toBeUndefined();
+    // The name still leads somewhere, but opening it reaches nothing of the ended screen.
+    appPopStatus.get('endedScreen')!.show();
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('a pane outside any container is never shown', async () => {

@@ -17,6 +17,48 @@ export interface PopContainerPanes extends PopContainer {
 
 export const POP_CONTAINER: InjectionKey<PopContainerPanes> = Symbol('appPop');
 
+/**
+ * A container as the registry holds it. The registry keeps an entry until a container of the
+ * same name replaces it, also after its screen has ended; `release` (when the screen ends)
+ * lets the entry forget that screen's panes and listener, so that the name alone does not keep
+ * a whole screen alive. A class, not closures made where the container is set up: a closure
+ * would hold on to everything of the scope it was made in, whatever `release` forgets.
+ */
+export class PopContainerEntry implements PopContainerPanes {
+  private panes: Ref<boolean>[] = [];
+
+  constructor(
+    readonly name: string,
+    private changed: ((open: boolean) => void) | undefined,
+  ) {}
+
+  show(): void {
+    this.setAll(true);
+  }
+
+  hide(): void {
+    this.setAll(false);
+  }
+
+  addPane(flag: Ref<boolean>): () => void {
+    this.panes.push(flag);
+    return () => {
+      const at = this.panes.indexOf(flag);
+      if (at >= 0) this.panes.splice(at, 1);
+    };
+  }
+
+  release(): void {
+    this.panes = [];
+    this.changed = undefined;
+  }
+
+  private setAll(open: boolean): void {
+    for (const flag of this.panes) flag.value = open;
+    this.changed?.(open);
+  }
+}
+
 const entries = new Map<string, PopContainer>();
 
 /**
