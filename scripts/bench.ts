@@ -412,7 +412,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
  * pairs whose order alternates, each pair beside a load of the no-script floor.
  */
 async function reportLoadComparison(browser: Browser, base: string): Promise<void> {
-  const pairs: Array<{ a: { lcp: number; tbt: number }; b: { lcp: number; tbt: number }; floor: number }> = [];
+  const pairs: Array<{ a: { lcp: number; tbt: number }; b: { lcp: number; tbt: number }; floor: number; floorTbt: number }> = [];
   for (let run = 0; run < RUNS; run += 1) {
     const loadA = () => loadFigures(browser, HOME, '#homePage .home__service');
     const loadB = () => loadFigures(browser, HOME, '#homePage .home__service', base);
@@ -424,14 +424,14 @@ async function reportLoadComparison(browser: Browser, base: string): Promise<voi
       b = await loadB();
       a = await loadA();
     }
-    const floor = (await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage')).lcp;
-    pairs.push({ a, b, floor });
-    console.log(`pair ${run + 1}/${RUNS}: A lcp ${Math.round(a.lcp)} tbt ${Math.round(a.tbt)}, B lcp ${Math.round(b.lcp)} tbt ${Math.round(b.tbt)}, floor ${Math.round(floor)}`);
+    const { lcp: floor, tbt: floorTbt } = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
+    pairs.push({ a, b, floor, floorTbt });
+    console.log(`pair ${run + 1}/${RUNS}: A lcp ${Math.round(a.lcp)} tbt ${Math.round(a.tbt)}, B lcp ${Math.round(b.lcp)} tbt ${Math.round(b.tbt)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
   }
   const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
   console.log(`\nmedian of ${RUNS} interleaved pairs; A = ${DIST}, B = ${AGAINST}`);
   console.log(`  largest paint  A ${ms(m((p) => p.a.lcp))} = ${ratio(m((p) => p.a.lcp), m((p) => p.floor))} the floor, B ${ms(m((p) => p.b.lcp))} = ${ratio(m((p) => p.b.lcp), m((p) => p.floor))}; A/B per pair ${m((p) => p.a.lcp / p.b.lcp).toFixed(2)}`);
-  console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}`);
+  console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}, the floor ${ms(m((p) => p.floorTbt))}; above the floor per pair: A ${ms(m((p) => p.a.tbt - p.floorTbt))}, B ${ms(m((p) => p.b.tbt - p.floorTbt))}`);
   console.log(`  A faster in ${pairs.filter((p) => p.a.lcp < p.b.lcp).length} of ${RUNS} pairs`);
 }
 
