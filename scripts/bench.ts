@@ -446,8 +446,10 @@ async function reportMemory(browser: Browser): Promise<void> {
   const [from, to] = keptRounds;
   const { script, engine, browser: native } = kept.totals;
   console.log(`  made in rounds ${from + 1}-${to}, still alive after round ${ROUNDS}:`);
-  console.log(`    script objects            ${kb(script.bytes)} in ${script.count}${kept.kinds.some((k) => k.owner === 'script') ? `: ${kept.kinds.filter((k) => k.owner === 'script').slice(0, 5).map((k) => `${k.kind} ${k.count} (${kb(k.bytes)})`).join(', ')}` : ''}`);
-  console.log(`    engine: code and shapes   ${kb(engine.bytes)} in ${engine.count}`);
+  const perRound = (bytes: number) => `${(bytes / 1024 / Math.max(1, to - from)).toFixed(2)} KB a round`;
+  const scriptKinds = kept.kinds.filter((k) => k.owner === 'script').slice(0, 5);
+  console.log(`    script objects            ${kb(script.bytes)} in ${script.count} (${perRound(script.bytes)})${scriptKinds.length ? `: ${scriptKinds.map((k) => `${k.kind} ${k.count} (${kb(k.bytes)})`).join(', ')}` : ''}`);
+  console.log(`    engine: code and shapes   ${kb(engine.bytes)} in ${engine.count} (${perRound(engine.bytes)})`);
   console.log(`    browser (DOM, DevTools)   ${kb(native.bytes)} in ${native.count}`);
 }
 
