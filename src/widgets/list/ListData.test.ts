@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { appCtrl } from '@/shell/appCtrl';
 import ListData from './ListData.vue';
@@ -55,5 +56,38 @@ describe('ListData', () => {
     const wrapper = mountList({ loadMore: false, showFooter: true, entries: 0 }, props);
     expect(wrapper.find(absent).exists()).toBe(false);
     expect(wrapper.findAll('.app-list-footer, .app-list-empty')).toHaveLength(1);
+  });
+
+  it('shows the footer and the back-to-top button on scrolling without rendering the entries again', async () => {
+    const state = createListState<number>();
+    Object.assign(state, { loadMore: false, showFooter: false });
+    state.listData.push(...Array.from({ length: 30 }, (_, i) => i));
+    let entryRenders = 0;
+    const wrapper = mount(ListData, {
+      props: { data: state, refreshData: () => undefined, loadMoreData: () => undefined },
+      slots: {
+        default: () => {
+          entryRenders += 1;
+          return state.listData.map((n) => h('p', { key: n, class: 'entry' }, String(n)));
+        },
+      },
+      attachTo: document.body,
+    });
+    const box = wrapper.find('.app-list').element as HTMLElement;
+    const backTop = () => document.body.querySelector<HTMLElement>('body > .backTopBtn');
+    expect(wrapper.find('.app-list-footer').isVisible()).toBe(false);
+    expect(backTop()?.style.display).toBe('none');
+    const rendersBefore = entryRenders;
+    box.scrollTop = 2000;
+    await wrapper.find('.app-list').trigger('scroll');
+    await nextTick();
+    expect(wrapper.find('.app-list-footer').isVisible()).toBe(true);
+    expect(backTop()?.style.display).toBe('');
+    expect(entryRenders).toBe(rendersBefore);
+    // New entries still render.
+    state.listData.push(30);
+    await nextTick();
+    expect(entryRenders).toBe(rendersBefore + 1);
+    expect(wrapper.findAll('.entry')).toHaveLength(31);
   });
 });
