@@ -1,25 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NO_FRAME_FALLBACK_MS } from '@/shell/frames';
+import { useFramesByHand } from '@/shell/framesByHand';
 import { afterFirstShown } from './imgLoad';
 
-// Frames are driven by hand: each `frame()` runs the callbacks asked for before it.
-let frameCallbacks: FrameRequestCallback[] = [];
-const frame = () => {
-  const due = frameCallbacks;
-  frameCallbacks = [];
-  for (const callback of due) callback(performance.now());
-};
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  frameCallbacks = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const frame = useFramesByHand();
 
 describe('afterFirstShown', () => {
   it('starts pictures together, in the order asked, once the frame that shows them is out', () => {

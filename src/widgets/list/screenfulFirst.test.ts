@@ -1,27 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
 import { NO_FRAME_FALLBACK_MS } from '@/shell/frames';
+import { useFramesByHand } from '@/shell/framesByHand';
 import { useScreenfulFirst } from './screenfulFirst';
 
-let frameCallbacks: FrameRequestCallback[] = [];
+const drawFrame = useFramesByHand();
 const frame = async () => {
-  const due = frameCallbacks;
-  frameCallbacks = [];
-  for (const callback of due) callback(performance.now());
+  drawFrame();
   await nextTick();
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  frameCallbacks = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
 
 /** A list screen whose window holds three and a half rows. */
 function mountRows(initial: number[] = []) {
