@@ -54,7 +54,7 @@ export default defineConfig({
   },
   // Every bare import the screens use: one found only at run time re-optimises and reloads the page.
   optimizeDeps: {
-    include: ['vue', 'vue-router', 'vant', 'js-md5', 'dompurify', 'dayjs', 'dayjs/plugin/utc'],
+    include: ['vue', 'vue-router', 'vant', '@vant/use', 'js-md5', 'dompurify', 'dayjs', 'dayjs/plugin/utc'],
   },
   build: {
     manifest: true,
