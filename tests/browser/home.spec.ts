@@ -161,6 +161,37 @@ test.describe('side menu', () => {
     await page.locator('.home__mask').click({ position: { x: 360, y: 300 } });
     await expect(page.locator('#sidebar')).toBeHidden();
   });
+
+  test('first opened after the host reported a user and counts: shown in the tap\'s own frame, with them', async ({ page }) => {
+    await openHarness(page, '/homePage');
+    await expect(page.locator('#homePage .home__service').first()).toBeVisible();
+    await page.evaluate(() => {
+      const host = window as unknown as Record<string, (value: number) => void>;
+      host.setUserID!(55);
+      host.friendRequestsCount!(3);
+      host.messageCnt!(4);
+    });
+    // The frame after the tap already draws the menu.
+    const shownInTapFrame = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          document.querySelector<HTMLElement>('#showMine')!.click();
+          requestAnimationFrame(() => resolve(document.querySelector('#sidebar')?.checkVisibility() ?? false));
+        }),
+    );
+    expect(shownInTapFrame).toBe(true);
+    await expect(entry(page, 'login')).toHaveCount(0);
+    await expect(entry(page, 'showFriend').locator('.sidebar__badge')).toHaveText('3');
+    await expect(entry(page, 'showMessage').locator('.sidebar__badge')).toHaveText('4');
+    // Closed and opened again, it is the same menu, still following the host.
+    await page.locator('.home__mask').click({ position: { x: 360, y: 300 } });
+    await expect(page.locator('#sidebar')).toBeHidden();
+    await page.evaluate(() => (window as unknown as Record<string, (value: number) => void>).messageCnt!(0));
+    await openMenu(page);
+    await expect(entry(page, 'showMessage').locator('.sidebar__badge')).toHaveCount(0);
+    await entry(page, 'showFriend').click();
+    expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://friend.do');
+  });
 });
 
 test.describe('keyword page', () => {
