@@ -77,6 +77,18 @@ export function fetchRoutesAhead(router: Router, paths: readonly string[]): void
   }
 }
 
+/**
+ * Runs, before the user opens it, the scripts of the route at `path`: the one screen the user
+ * is most likely to open next, so that opening it only has to build the screen. They run in the
+ * page-wide queue, in their route's order, as the route's own load would run them.
+ */
+export function runRouteAhead(router: Router, path: string): Promise<void> {
+  const loader = loaders.get(router);
+  const entry = router.resolve(path).meta.entry;
+  if (!loader || !entry) return Promise.resolve();
+  return loader.runAhead(entry.scripts);
+}
+
 export function createShellRouter(options: ShellRouterOptions): ShellRouter {
   const loader = options.loader ?? new ScriptLoader(options.catalog, pagePreloader());
   const resolved: ResolvedControllers = new Map();

@@ -126,4 +126,37 @@ describe('ScriptLoader', () => {
     link.onload?.(new Event('load'));
     await expect(result).resolves.toHaveLength(1);
   });
+
+  describe('running ahead of a route', () => {
+    it('runs the sources in order in the same queue; the route then finds them run', async () => {
+      const { catalog, started, settle } = fakeCatalog(['data', 'screen']);
+      const loader = new ScriptLoader(catalog);
+      const ahead = loader.runAhead(['data', 'screen']);
+      await turns();
+      expect(started).toEqual(['data']);
+      settle.get('data')!.ok();
+      await turns();
+      settle.get('screen')!.ok();
+      await ahead;
+      await expect(loader.load(['data', 'screen'])).resolves.toEqual([{ default: { name: 'data' } }, { default: { name: 'screen' } }]);
+      expect(started).toEqual(['data', 'screen']);
+    });
+
+    it('forgets a failure and runs nothing after it, so the route loads everything in its own order', async () => {
+      const { catalog, started, settle } = fakeCatalog(['data', 'screen']);
+      const loader = new ScriptLoader(catalog);
+      const ahead = loader.runAhead(['data', 'screen']);
+      const route = loader.load(['data', 'screen']); // asked for while the run ahead is on its way
+      await turns();
+      settle.get('data')!.fail();
+      await expect(ahead).resolves.toBeUndefined();
+      await turns();
+      expect(started).toEqual(['data', 'data']);
+      settle.get('data')!.ok();
+      await turns();
+      expect(started).toEqual(['data', 'data', 'screen']);
+      settle.get('screen')!.ok();
+      await expect(route).resolves.toHaveLength(2);
+    });
+  });
 });

@@ -103,6 +103,32 @@ export class ScriptLoader {
     if (unseen.length) this.prefetch(unseen, when);
   }
 
+  /**
+   * Runs the sources in the page-wide queue, as a route's load would, before any route asks for
+   * them: the screen the user is most likely to open next then only has to be built. A source
+   * that fails here is forgotten, so the route's own load tries it again and keeps its failure
+   * (a route's load waits in the same queue, so it never meets a failure of this run).
+   * Resolves once the last source has settled, whatever its outcome.
+   */
+  runAhead(sources: string | readonly string[]): Promise<void> {
+    const list = splitSources(sources);
+    this.fetchAhead(list);
+    // As in a route's load, nothing after a failed source runs: the order stays the route's.
+    let failed = false;
+    for (const address of list) {
+      this.tail = this.tail.then(async () => {
+        if (failed || this.loaded.has(address)) return;
+        try {
+          await (isStyleSheet(address) ? this.loadCSS(address) : this.loadScript(address));
+        } catch {
+          failed = true;
+          this.loaded.delete(address);
+        }
+      });
+    }
+    return this.tail;
+  }
+
   loadScript(address: string): Promise<unknown> {
     return this.remember(address, () => {
       const importer = this.catalog[address];

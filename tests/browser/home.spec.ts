@@ -37,6 +37,21 @@ test.describe('home page', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPage', query: {} });
   });
 
+  test('"随便看看" opens the plans tab, whose scripts home ran while it was idle', async ({ page }) => {
+    let asked = 0;
+    await page.route(/\/lazyPage\.script[-.]/, async (route) => {
+      asked += 1;
+      await route.continue();
+    });
+    await page.goto('/index.html#/homePage');
+    // Before anything is tapped.
+    await expect.poll(() => asked).toBe(1);
+    await page.click('#lookAround');
+    await expect(page.locator('#lazyPage .plan-card').first()).toBeVisible();
+    expect(await currentRoute(page)).toEqual({ path: '/lazyPage', query: {} });
+    expect(asked).toBe(1);
+  });
+
   test('the search key with a keyword opens the plan list, which posts that keyword', async ({ page, standIn }) => {
     await openHarness(page, '/homePage');
     const search = page.locator('#homeSearch');
