@@ -28,12 +28,27 @@ export interface RunningShell extends ShellRouter {
   app: App;
 }
 
+/** A shell set up up to its first render: `mount` renders the root (and, once its route is ready, the first screen). */
+export interface PreparedShell extends ShellRouter {
+  app: App;
+  mount(): RunningShell;
+}
+
 /**
  * Start-up of either shell: the page globals and host callbacks, the user seeded from the hash as the page
  * was opened (before any redirect), the configuration record, the app-wide store, the rem
  * layout, then the router and the first screen.
  */
 export function startShell(start: ShellStart): RunningShell {
+  return prepareShell(start).mount();
+}
+
+/**
+ * The same start-up without the root's render, which the caller may run in a task of its own.
+ * The first navigation starts here; its screen renders only after the root is mounted, whenever
+ * the route's scripts are ready.
+ */
+export function prepareShell(start: ShellStart): PreparedShell {
   const profile = SHELL_PROFILES[start.env];
   installPageGlobals();
   installHostCallbacks();
@@ -57,6 +72,9 @@ export function startShell(start: ShellStart): RunningShell {
   app.config.globalProperties.appCtrl = appCtrl;
   installPageGlobals(app);
   setActiveRouter(shellRouter.router);
-  app.mount(start.mountPoint ?? '#app');
-  return { app, ...shellRouter };
+  const mount = (): RunningShell => {
+    app.mount(start.mountPoint ?? '#app');
+    return { app, ...shellRouter };
+  };
+  return { app, ...shellRouter, mount };
 }
