@@ -8,17 +8,33 @@ declare global {
   }
 }
 
+/** The window's height as last measured; none after a resize. */
+let measuredHeight: number | undefined;
+
 export function applyRemScale(doc: Document = document, win: Window = window): void {
   const width = doc.documentElement.clientWidth;
+  // Reading the width has just brought the layout up to date, so the height costs nothing here.
+  measuredHeight = win.innerHeight;
   if (!width) return;
   doc.documentElement.style.fontSize = `${(100 * width) / DESIGN_WIDTH}px`;
   win.remScale = width / DESIGN_WIDTH;
+}
+
+/**
+ * The window's height in px. `innerHeight` brings a changed layout up to date first, which
+ * in the middle of a screen's render costs a layout of its own; this is measured with the
+ * rem scale and again only after a resize.
+ */
+export function windowHeight(): number {
+  measuredHeight ??= window.innerHeight;
+  return measuredHeight;
 }
 
 /** Where the web view reports orientation changes, only they recompute; otherwise resizes do. */
 export function installRemScaling(win: Window = window): void {
   const event = 'onorientationchange' in win ? 'orientationchange' : 'resize';
   win.addEventListener(event, () => applyRemScale(win.document, win));
+  if (event !== 'resize') win.addEventListener('resize', () => (measuredHeight = undefined), { passive: true });
   applyRemScale(win.document, win);
 }
 
