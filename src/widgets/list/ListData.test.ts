@@ -76,7 +76,9 @@ describe('ListData', () => {
     const box = wrapper.find('.app-list').element as HTMLElement;
     const backTop = () => document.body.querySelector<HTMLElement>('body > .backTopBtn');
     expect(wrapper.find('.app-list-footer').isVisible()).toBe(false);
-    expect(backTop()?.style.display).toBe('none');
+    // Built only once it first shows.
+    expect(wrapper.find('.app-footer').exists()).toBe(false);
+    expect(backTop()).toBeNull();
     const rendersBefore = entryRenders;
     box.scrollTop = 2000;
     await wrapper.find('.app-list').trigger('scroll');
@@ -84,6 +86,10 @@ describe('ListData', () => {
     expect(wrapper.find('.app-list-footer').isVisible()).toBe(true);
     expect(backTop()?.style.display).toBe('');
     expect(entryRenders).toBe(rendersBefore);
+    box.scrollTop = 0;
+    await wrapper.find('.app-list').trigger('scroll');
+    await nextTick();
+    expect(backTop()?.style.display).toBe('none');
     // New entries still render.
     state.listData.push(30);
     await nextTick();
