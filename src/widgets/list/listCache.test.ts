@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createListState, defineListCache } from './listCache';
+import { isReactive, toRaw, watch } from 'vue';
+import { createListState, defineListCache, resetListState } from './listCache';
 import { atListEnd, backTopStep, pullIncrement, pullLabel } from './listMotion';
 
 describe('ListCache', () => {
@@ -44,6 +45,24 @@ describe('ListCache', () => {
     other.getData().plans.listData.push(3);
     cache.initData();
     expect([plans.listData, orders.listData, other.getData().plans.listData]).toEqual([[], [], [3]]);
+  });
+
+  it.each([
+    // entries option, entries reactive
+    [undefined, true],
+    ['as received', false],
+  ] as const)('entries %s: the list is watched either way, its entries reactive: %s', (entries, entriesReactive) => {
+    const state = createListState<{ name: string }>({}, { entries });
+    const lengths: number[] = [];
+    watch(() => state.listData.length, (length) => lengths.push(length), { flush: 'sync' });
+    const row = { name: 'a' };
+    state.listData.push(row);
+    resetListState(state);
+    expect(lengths).toEqual([1, 0]);
+    state.listData.push(row);
+    expect(isReactive(state.listData)).toBe(true);
+    expect(isReactive(state.listData[0])).toBe(entriesReactive);
+    expect(toRaw(state.listData[0])).toBe(row);
   });
 });
 

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, shallowReactive } from 'vue';
 
 /**
  * The state of one paged list. `listData` is the one array the screen's template iterates
@@ -16,11 +16,19 @@ export interface ListState<T = unknown> {
   scrollTop: number;
 }
 
-/** A list state with the feature's own fields (tabs, region, a second entry array…). */
-export function createListState<T = unknown, F extends object = object>(fields?: F): ListState<T> & F {
+/**
+ * A list state with the feature's own fields (tabs, region, a second entry array…).
+ * `entries: 'as received'` is for a list whose screens never change an entry in place: the
+ * array stays reactive (entries added, removed, replaced), the entries themselves do not, so
+ * rendering them tracks nothing per field.
+ */
+export function createListState<T = unknown, F extends object = object>(
+  fields?: F,
+  options: { entries?: 'reactive' | 'as received' } = {},
+): ListState<T> & F {
   return reactive({
     ...(fields ?? ({} as F)),
-    listData: [] as T[],
+    listData: options.entries === 'as received' ? shallowReactive<T[]>([]) : ([] as T[]),
     page: 1,
     loadMore: true,
     showFooter: false,
