@@ -14,7 +14,9 @@ function startWith() {
     'start/home': () => ready.then(() => ({ default: defineScreenScript({ controllers: { startHome: Home } }) })),
   };
   window.location.hash = '#/homePage';
-  document.body.innerHTML = '<div id="startRoot"></div>';
+  const root = document.createElement('div');
+  root.id = 'startRoot';
+  document.body.replaceChildren(root);
   const shell = prepareShell({
     env: 'tourist',
     routes: [{ path: '/homePage', controller: 'startHome', reloadOnQuery: false, scripts: ['start/home'] }],
