@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import pxtorem from 'postcss-pxtorem';
 import { readPartnerPages } from './src/features/service/partnerTable.js';
 import { catalogSources, routeScriptPreload } from './scripts/routeScriptPreload.js';
+import { compileHints } from './scripts/compileHints.js';
 import { entryStartChunk, sharedShellChunk, startRouteChunk } from './scripts/startRouteChunk.js';
 import { touristRoutes } from './src/shell/tourist/routes.js';
 import { guideRoutes } from './src/shell/guide/routes.js';
@@ -23,6 +24,8 @@ const sourceOf = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const touristUpFront = ['./src/shell/tourist/main.ts', './src/shell/tourist/startTourist.ts'].map(sourceOf);
 const guideUpFront = ['./src/shell/guide/main.ts'].map(sourceOf);
 const touristStartScripts = startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute).flatMap((address) => catalogFiles.get(address) ?? []);
+const guideStartScripts = startScripts(guideRoutes, SHELL_PROFILES.guide.startRoute).flatMap((address) => catalogFiles.get(address) ?? []);
+const olderUpFront = ['./src/shell/older/tourist/main.ts', './src/shell/older/guide/main.ts'].map(sourceOf);
 
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
 // so Vant's px styles and ours are turned into rem and follow the root font size.
@@ -39,6 +42,12 @@ export default defineConfig({
         'index.html': startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute),
         'guide_index.html': startScripts(guideRoutes, SHELL_PROFILES.guide.startRoute),
       },
+    }),
+    compileHints({
+      srcDir,
+      // Home runs the plans tab's scripts ahead (`useFetchAhead` in HomePage.vue).
+      runAhead: startScripts(touristRoutes, '/lazyPage').flatMap((address) => catalogFiles.get(address) ?? []),
+      upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront, ...touristStartScripts, ...guideStartScripts],
     }),
   ],
   resolve: {
@@ -75,7 +84,7 @@ export default defineConfig({
             {
               name: startRouteChunk({
                 startScripts: touristStartScripts,
-                upFront: [...touristUpFront, ...guideUpFront, ...['./src/shell/older/tourist/main.ts', './src/shell/older/guide/main.ts'].map(sourceOf)],
+                upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront],
                 srcDir,
               }),
               includeDependenciesRecursively: false,
