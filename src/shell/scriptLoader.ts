@@ -77,7 +77,7 @@ export class ScriptLoader {
         this.tail = this.tail.then(async () => {
           if (failed) return;
           try {
-            modules[index] = await (isStyleSheet(address) ? this.loadCSS(address) : this.loadScript(address));
+            modules[index] = await (this.loadSource(address));
             if (index === list.length - 1) resolve(modules);
           } catch (error) {
             failed = true;
@@ -119,7 +119,7 @@ export class ScriptLoader {
       this.tail = this.tail.then(async () => {
         if (failed || this.loaded.has(address)) return;
         try {
-          await (isStyleSheet(address) ? this.loadCSS(address) : this.loadScript(address));
+          await (this.loadSource(address));
         } catch {
           failed = true;
           this.loaded.delete(address);
@@ -127,6 +127,10 @@ export class ScriptLoader {
       });
     }
     return this.tail;
+  }
+
+  private loadSource(address: string): Promise<unknown> {
+    return isStyleSheet(address) ? this.loadCSS(address) : this.loadScript(address);
   }
 
   loadScript(address: string): Promise<unknown> {

@@ -17,24 +17,35 @@ export interface ScriptChunks {
 
 export type ScriptPreloader = (addresses: readonly string[], when?: PrefetchTime) => void;
 
-/** How long a busy page may hold idle preloads back. */
-const IDLE_TIMEOUT_MS = 2000;
+/** How long a busy page may hold idle work back. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>>;
+
+/**
+ * Runs `work` in the page's next idle moment (within `IDLE_TIMEOUT_MS`); where the browser has
+ * no idle callbacks, after `fallbackMs`. Returns what cancels it.
+ */
+export function whenIdle(work: (deadline?: IdleDeadline) => void, fallbackMs: number, win: IdleWindow = window): () => void {
+  if (typeof win.requestIdleCallback === 'function') {
+    const handle = win.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    return () => win.cancelIdleCallback?.(handle);
+  }
+  const handle = win.setTimeout(() => work(), fallbackMs);
+  return () => win.clearTimeout(handle);
+}
 
 /**
  * Runs `step` in idle moments until it reports there is nothing left: as often as each moment
  * has time for, at least once per moment (so a page that is never idle still gets there).
  */
-export function drainWhenIdle(step: () => boolean, win: Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>> = window): void {
+export function drainWhenIdle(step: () => boolean, win: IdleWindow = window): void {
   const moment = (deadline?: IdleDeadline) => {
     let more = step();
     while (more && deadline && deadline.timeRemaining() > 0) more = step();
-    if (more) schedule();
+    if (more) whenIdle(moment, 0, win);
   };
-  const schedule = () => {
-    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(moment, { timeout: IDLE_TIMEOUT_MS });
-    else win.setTimeout(() => moment(), 0);
-  };
-  schedule();
+  whenIdle(moment, 0, win);
 }
 
 function readChunks(doc: Document): ScriptChunks {

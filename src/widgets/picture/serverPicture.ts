@@ -14,6 +14,10 @@ export function useLoadedPictures() {
   let alive = true;
 
   /** `firstFirst`: the first address is fetched at high priority, ahead of the page's other pictures. */
+  const markLoaded = (address: string) => {
+    if (alive) loaded.value = new Set(loaded.value).add(address);
+  };
+
   function load(addresses: Iterable<string>, options: { firstFirst?: boolean } = {}): void {
     let first = true;
     for (const address of addresses) {
@@ -23,7 +27,7 @@ export function useLoadedPictures() {
       first = false;
       picture.onload = () => {
         pending.delete(picture);
-        if (alive) loaded.value = new Set(loaded.value).add(address);
+        markLoaded(address);
       };
       picture.onerror = () => pending.delete(picture);
       picture.src = address;
@@ -31,7 +35,7 @@ export function useLoadedPictures() {
       // frame that first draws the block, not one frame later.
       if (picture.complete && picture.naturalWidth > 0) {
         picture.onload = picture.onerror = null;
-        if (alive) loaded.value = new Set(loaded.value).add(address);
+        markLoaded(address);
         continue;
       }
       pending.add(picture);
