@@ -210,6 +210,9 @@ test.describe('story editors', () => {
     await choosePictures(page, '添加图片', PICTURES);
     await expect(blocks(page).locator('.story-block__picture')).toHaveCount(2);
     await expect(blocks(page).locator('.story-block__picture').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    // Appended blocks scroll the box to its end a moment later: a tap aimed before that jump misses.
+    const box = page.getByRole('region', { name: '攻略内容' });
+    await expect.poll(() => box.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)).toBe(true);
     await page.getByRole('button', { name: '在第1段后插入文本' }).tap();
     await page.getByPlaceholder('添加文本').fill('早上喂小鹿\n  再进大佛殿');
     // Texts appended until the box scrolls: the last one is brought into view.
