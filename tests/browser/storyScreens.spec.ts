@@ -210,9 +210,20 @@ test.describe('story editors', () => {
     await choosePictures(page, '添加图片', PICTURES);
     await expect(blocks(page).locator('.story-block__picture')).toHaveCount(2);
     await expect(blocks(page).locator('.story-block__picture').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-    // Appended blocks scroll the box to its end a moment later: a tap aimed before that jump misses.
+    // The pictures still decode and an appended headline scrolls the box 200 ms later: a tap
+    // while the content moves is no tap, so wait until the box has stood still for longer.
     const box = page.getByRole('region', { name: '攻略内容' });
-    await expect.poll(() => box.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)).toBe(true);
+    await expect
+      .poll(() =>
+        box.evaluate(async (element) => {
+          await Promise.all([...element.querySelectorAll('img')].map((picture) => picture.decode().catch(() => undefined)));
+          const where = () => `${element.scrollTop} ${element.scrollHeight}`;
+          const before = where();
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return where() === before;
+        }),
+      )
+      .toBe(true);
     await page.getByRole('button', { name: '在第1段后插入文本' }).tap();
     await page.getByPlaceholder('添加文本').fill('早上喂小鹿\n  再进大佛殿');
     // Texts appended until the box scrolls: the last one is brought into view.
