@@ -103,7 +103,10 @@ test.describe('the service as ordered', () => {
     await expect(signedIn.locator('.service-facts__wide')).toHaveCount(2);
     await signedIn.locator('[data-block="equipment"]').click();
     await expect.poll(() => routeRequests(signedIn)).toContainEqual({ path: '/equipmentDetail', query: { itemID: '8106' } });
+    // Asked is not yet gone: back before the router's own step would leave the test page.
+    await expect.poll(() => signedIn.evaluate(() => window.location.hash)).not.toContain('/orderServiceDetail');
     await signedIn.goBack();
+    await expect.poll(() => signedIn.evaluate(() => window.location.hash)).toContain('/orderServiceDetail');
     await openHarness(signedIn, '/orderServiceDetail?itemID=306');
     await signedIn.getByRole('button', { name: '评论' }).click();
     await expect.poll(() => routeRequests(signedIn)).toContainEqual({
