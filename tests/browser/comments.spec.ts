@@ -4,7 +4,6 @@ import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
 // The comments on an item: the list, the editor and the reply, in both shells, at phone size.
-test.use({ viewport: { width: 375, height: 812 } });
 
 const PAGE = '/travel/platformservice/getEvaluateInfo';
 const DELETE = '/travel/platformservice/deleteEvaluateInfo';

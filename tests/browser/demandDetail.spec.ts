@@ -12,7 +12,6 @@ const APPLICATIONS = `${BAG}/getTravelRequestApplyByCondition`;
 const AGREE = `${BAG}/agreeTravelRequestApply`;
 const REMOVE_APPLICATION = `${BAG}/removeTravelRequestApply`;
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);

@@ -4,7 +4,6 @@ import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtur
 const SAVE = '/travel/travellingbag/editTravelRequestDetail';
 const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 function dayFromNow(days: number): string {
   const day = new Date();

@@ -7,7 +7,6 @@ import { checkListGestures } from './listGestures';
 // family's one screen, driven on the test page at /h/<controller>.
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);

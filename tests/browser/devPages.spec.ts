@@ -3,7 +3,6 @@ import { test, expect, hostAddresses, openHarness } from './fixtures';
 
 // The development pages `npm start` serves beside the shells: each works on the project's own
 // scripts alone, and none reaches another origin.
-test.use({ viewport: { width: 375, height: 812 } });
 
 /** Fails the test on any request that leaves the page's own origin. */
 function sameOriginOnly(page: Page, origin: string): string[] {

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, test } from './fixtures';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 /**
  * Carousel elements still alive after a full collection though no screen shows them: an ended

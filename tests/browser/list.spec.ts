@@ -85,7 +85,8 @@ test.describe('pull to refresh', () => {
     await openList(page);
     const touch = await finger(page);
     // Short of the threshold: released on leaving, and the rest of the gesture is not the list's.
-    await touch.down(620);
+    const bottom = page.viewportSize()!.height;
+    await touch.down(bottom - 47);
     await touch.move(...moves(4), 20);
     await expect.poll(() => swipes(page)).toEqual({ up: 0, down: 1 });
     await touch.move(-60, ...moves(3));
@@ -95,7 +96,7 @@ test.describe('pull to refresh', () => {
     await expect(page.locator('.scrollContent')).not.toHaveAttribute('style', /translate/);
 
     // Past it: the refresh starts although the touch end never comes.
-    await touch.down(540);
+    await touch.down(bottom - 127);
     await touch.move(...moves(12), 20);
     await expect.poll(() => pages(standIn)).toEqual([1, 1]);
     expect(await swipes(page)).toEqual({ up: 0, down: 2 });
@@ -204,6 +205,9 @@ test.describe('back to top, position and swipes', () => {
 
   test('a route change that fails to load leaves the button; one that goes ahead removes it', async ({ page }) => {
     await openList(page);
+    // The first page is shorter than 400 px past a tall window: the second one makes the room.
+    await scrollTo(page, 'end');
+    await expect.poll(() => box(page).evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(400);
     await scrollTo(page, 400);
     const button = page.locator('.backTopBtn');
     await expect(button).toBeVisible();

@@ -2,7 +2,7 @@ import { test, expect, hostAddresses, openHarness } from './fixtures';
 
 // The shared service and guide rows, mounted on the test page with every case they draw.
 test.describe('service and guide rows', () => {
-  test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+  test.use({ hasTouch: true, isMobile: true });
 
   test('draw each case inside the window', async ({ page }) => {
     await openHarness(page, '/mount/listRows?stars=1');

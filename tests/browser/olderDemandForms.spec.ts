@@ -7,7 +7,6 @@ import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn } 
 const SAVE = '/travel/travellingbag/editTravelRequestDetail';
 const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 const today = () => {
   const day = new Date();

@@ -25,7 +25,6 @@ async function walk(page: Page, rows: readonly OlderRouteRow[]) {
 
 // The older build's two entry pages: the live screens under their older registrations, with
 // the older record, plain requests and the host reaching screens through page scopes.
-test.use({ viewport: { width: 375, height: 812 } });
 
 const ORDERS = '/travel/order/visitororderlist';
 

@@ -3,7 +3,6 @@ import { test, expect, currentRoute, hostAddresses } from './fixtures';
 
 // The older tourist page's personal screens: the favourites, the profile and its editor, the
 // settings screens, each the live screen with the older differences.
-test.use({ viewport: { width: 375, height: 812 } });
 
 type OlderWindow = Window & Record<string, ((...args: unknown[]) => void) | undefined> & { DATA: { getHistoryData(key: string): Record<string, unknown> } };
 

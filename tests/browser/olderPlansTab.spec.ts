@@ -4,7 +4,7 @@ import { checkListGestures } from './listGestures';
 
 // The older tourist page's plans tab and filtered list: the host's choosers in the head, the
 // filter they set, and the personal centre in the side panel, signed out and signed in.
-test.use({ viewport: { width: 375, height: 812 }, userAgent: 'Mozilla/5.0 (Linux; Android 10; Phone) AppleWebKit/537.36 Mobile Safari/537.36' });
+test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 10; Phone) AppleWebKit/537.36 Mobile Safari/537.36' });
 
 type HostWindow = Window & Record<string, ((...args: unknown[]) => void) | undefined> & { DATA: { withHref: boolean; getHistoryData(key: string): Record<string, unknown> } };
 

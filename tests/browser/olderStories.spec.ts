@@ -5,7 +5,6 @@ import { STORY_LIST } from './storyLists';
 
 // The article screens of the older pages: the travel-guide page, my articles, the detail, the
 // story editors, the guide's plan picker screen and his plan description.
-test.use({ viewport: { width: 375, height: 812 } });
 
 const SAVE = '/travel/platformservice/editArticleDetailInfo';
 const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';

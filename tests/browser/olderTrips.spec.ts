@@ -5,7 +5,7 @@ import { entryPage, type ScreenRoute } from './screenRoutes';
 
 // The trip screens on the older pages: the live planner chooser, trip overview and my plans
 // with their older variants' differences, each family as one table over both builds.
-test.use({ viewport: { width: 375, height: 812 }, userAgent: 'Mozilla/5.0 (Linux; Android 10; Phone) AppleWebKit/537.36 Mobile Safari/537.36' });
+test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 10; Phone) AppleWebKit/537.36 Mobile Safari/537.36' });
 
 const TRIP = '/travel/travellingbag/getPrivatePlanDetail';
 const PROFILE = '/travel/touristtag/info';

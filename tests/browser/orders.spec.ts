@@ -5,7 +5,7 @@ import { choosePhoto, jpeg } from './reviewHelpers';
 
 // The order screens, in a zone far from China's, so the dates that must read in China's
 // time and those that follow the device cannot pass by accident.
-test.use({ timezoneId: 'America/New_York', viewport: { width: 375, height: 812 } });
+test.use({ timezoneId: 'America/New_York' });
 
 const LIST = '/travel/order/visitororderlist';
 

@@ -7,7 +7,6 @@ const REVIEWS = '/travel/touristplan/getGuideUserComment';
 const VOICE = '/travel/platformservice/getUserRecordInfo';
 const FOLLOW = '/travel/user/updateFavorite';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 const keys = (entry: LogEntry | undefined) => Object.keys(entry?.query ?? {});
 const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);

@@ -18,10 +18,10 @@ test.describe('pop-up panels', () => {
     const panel = await box(page, '[data-pop-name="planOverView"] .app-pop-content-left');
     expect(panel.width).toBeCloseTo(375 * 0.7, 0);
     expect(panel.x + panel.width).toBeCloseTo(375, 0);
-    expect([panel.y, panel.height]).toEqual([0, 667]);
+    expect([panel.y, panel.height]).toEqual([0, 812]);
     const backdrop = page.locator('[data-pop-name="planOverView"] .app-pop-modal');
     expect(await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
-    expect(await box(page, '[data-pop-name="planOverView"] .app-pop-modal')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+    expect(await box(page, '[data-pop-name="planOverView"] .app-pop-modal')).toEqual({ x: 0, y: 0, width: 375, height: 812 });
     // The backdrop shows left of the panel; a tap there closes backdrop and panel together.
     await page.touchscreen.tap(40, 300);
     await expect(page.locator('#overview-text')).toBeHidden();
@@ -37,7 +37,7 @@ test.describe('pop-up panels', () => {
         const sheet = await box(page, '[data-pop-name="planService"] .app-pop-content');
         return [sheet.x, sheet.width, Math.round(sheet.y + sheet.height)];
       })
-      .toEqual([0, 375, 667]);
+      .toEqual([0, 375, 812]);
     await settled(page);
     await page.touchscreen.tap(187, 40);
     await expect(page.locator('#service-text')).toBeHidden();
@@ -48,7 +48,7 @@ test.describe('pop-up panels', () => {
         const long = await box(page, '[data-pop-name="applyPersonInfo"] .app-pop-content-long');
         return [Math.round(long.height), Math.round(long.y + long.height)];
       })
-      .toEqual([Math.round(667 * 0.8), 667]);
+      .toEqual([Math.round(812 * 0.8), 812]);
   });
 
   test('a trigger runs its callback before opening; hide triggers and screen code close', async ({ page }) => {

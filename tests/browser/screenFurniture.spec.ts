@@ -232,7 +232,7 @@ test.describe('picture carousel', () => {
     await expect(page.locator('#scrollable')).toHaveClass(/hide-webkit-scroll/);
     await expect(page.locator('.banner-picture').first()).toBeVisible();
     await expect(page.locator('.banner-tile').first()).toBeHidden();
-    expect(await banner.evaluate((element) => element.getBoundingClientRect().height)).toBe(667);
+    expect(await banner.evaluate((element) => element.getBoundingClientRect().height)).toBe(812);
     await banner.click();
     await expect(banner).not.toHaveClass(/banner-full/);
     await expect(page.locator('#scrollable')).not.toHaveClass(/hide-webkit-scroll/);

@@ -8,7 +8,6 @@ import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 const label = (route: ScreenRoute) => `${route.shell} ${hashOf(route, '')}`;
 

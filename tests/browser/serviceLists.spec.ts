@@ -26,7 +26,6 @@ async function chooseRegion(page: Page, country: string, city?: string): Promise
 }
 
 test.describe('services of a category', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
 
   test('partner offers first, then the region chosen through the chooser, paged; a partner tap opens its page and stays', async ({ page, standIn, baseURL }) => {
     await openHarness(page, `/serviceList?type=1&name=${encodeURIComponent('车船')}`);
@@ -146,7 +145,6 @@ test.describe('services of a category', () => {
 });
 
 test.describe('guides of a region', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
 
   test('cards of the chosen region; a visit to a guide comes back to the same cards without a request', async ({ page, standIn }) => {
     await openHarness(page, '/guideListMain');
@@ -175,7 +173,6 @@ test.describe('guides of a region', () => {
 });
 
 test.describe("a guide's services", () => {
-  test.use({ viewport: { width: 375, height: 812 } });
   const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
   test('by type tab with the server codes, paged; "预订" books through the host alone; kept on the way back', async ({ page, standIn }) => {

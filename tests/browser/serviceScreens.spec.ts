@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 const DETAIL = '/travel/service/getServiceDetail';
 const VERIFY = '/travel/user/checkGuiderVerify';

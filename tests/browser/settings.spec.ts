@@ -3,7 +3,6 @@ import { test, expect, currentRoute, hostAddresses } from './fixtures';
 
 const FEEDBACK = '/travel/user/setFeedBack';
 
-test.use({ viewport: { width: 375, height: 812 } });
 
 /** Starts on the home page (signed in as `userID` unless 0), then opens `hash` as the side menu would. */
 async function open(page: Page, hash: string, userID = 123) {

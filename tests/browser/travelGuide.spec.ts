@@ -19,7 +19,6 @@ const pickRegion = (page: Page, region: { countryID: number; countryName: string
   page.evaluate((r) => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(r.countryID, r.countryName, r.cityID, r.cityName), region);
 
 test.describe('travel-guide list', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
 
   test('published travel guides of every author, kept on a return from the detail only', async ({ page, standIn }) => {
     await signIn(page, 123);
@@ -112,7 +111,6 @@ test.describe('travel-guide list', () => {
 });
 
 test.describe('my travel guides', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
 
   for (const shell of ['tourist', 'guide'] as const) {
     test(`the user's own in every state (${shell} shell)`, async ({ page, standIn }) => {
@@ -141,7 +139,6 @@ test.describe('my travel guides', () => {
 const PICTURE = 'public/appIcon/plus.png';
 
 test.describe('travel-guide editor', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
 
   test('a new article: the check, blocks appended and inserted, a picture, one save on a double tap', async ({ page, standIn }) => {
     test.slow();
@@ -278,7 +275,6 @@ test.describe('travel-guide editor', () => {
 });
 
 test.describe('plan picker opened by the host', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
 
   for (const [selected, change, sent] of [
     ['3101,3102', undefined, '3101,3102'],
@@ -298,7 +294,6 @@ test.describe('plan picker opened by the host', () => {
 });
 
 test.describe('article detail', () => {
-  test.use({ viewport: { width: 375, height: 812 } });
   const PRAISE = '/travel/platformservice/addPraiseCount';
   const DELETE = '/travel/platformservice/deleteArticleDetailInfo';
   const menuItems = (page: Page) => page.getByRole('menuitem');
