@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
@@ -184,8 +184,6 @@ test.describe('comment list', () => {
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
 const counter = (page: Page) => page.locator('.review-counter');
-const toast = (page: Page) => page.locator('.prompt-toast__text');
-const closeToast = (page: Page) => page.locator('.prompt-toast').getByRole('button', { name: '确定' }).tap();
 
 async function openEditor(page: Page, query: string, shell: Shell = 'tourist') {
   await openHarness(page, '/emptyPage', shell);
@@ -245,8 +243,7 @@ test.describe('comment editor', () => {
     for (const typed of ['', '   ']) {
       await field(page, '评价').fill(typed);
       await page.getByRole('button', { name: '发表评价' }).tap();
-      await expect(toast(page)).toHaveText('请写下您的评论');
-      await closeToast(page);
+      await expectPrompt(page, '请写下您的评论');
     }
     expect(await standIn.log(PUBLISH)).toEqual([]);
 
@@ -262,8 +259,7 @@ test.describe('comment editor', () => {
         await expect.poll(async () => (await hostAddresses(page)).at(-1)?.address).toBe('travel://login.do');
         expect(await hostAddresses(page)).toHaveLength(2);
       } else {
-        await expect(toast(page)).toHaveText(outcome);
-        await closeToast(page);
+        await expectPrompt(page, outcome);
       }
       await expect(field(page, '评价')).toHaveValue('好');
       expect((await currentRoute(page)).path).toBe('/commentEdit');
@@ -369,8 +365,7 @@ test.describe('comment reply', () => {
     for (const typed of ['', '   ']) {
       await field(page, '回复').fill(typed);
       await page.getByRole('button', { name: '发表回复' }).tap();
-      await expect(toast(page)).toHaveText('请写下您的回复');
-      await closeToast(page);
+      await expectPrompt(page, '请写下您的回复');
     }
     expect(await hostAddresses(page)).toEqual([]);
     await field(page, '回复').fill('好'.repeat(250));
@@ -392,8 +387,7 @@ test.describe('comment reply', () => {
       if (outcome === 'login') {
         await expect.poll(async () => (await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://login.do', 'travel://login.do']);
       } else {
-        await expect(toast(page)).toHaveText(outcome);
-        await closeToast(page);
+        await expectPrompt(page, outcome);
       }
       await expect(field(page, '回复')).toHaveValue('好');
       expect((await currentRoute(page)).path).toBe('/commentReply');

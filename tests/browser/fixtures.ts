@@ -35,9 +35,17 @@ export const test = base.extend<{ standIn: StandIn }>({
   // Every page gets a stand-in host that takes the travel:// addresses (they stay readable in
   // `hostAddresses`): Chromium would meet each one with its external-protocol prompt and then
   // stop passing clicks to the page.
+  // It also keeps every text the prompt toast shows (`expectPrompt`).
   page: async ({ page }, use) => {
     await page.addInitScript(() => {
       (window as unknown as { __hostBridge?: (address: string) => void }).__hostBridge = () => {};
+      const shown: string[] = ((window as PromptLog).__promptsShown = []);
+      let showing: Element | null = null;
+      new MutationObserver(() => {
+        const text = document.querySelector('.prompt-toast__text');
+        if (text && (text !== showing || text.textContent !== shown.at(-1))) shown.push(text.textContent ?? '');
+        showing = text;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await use(page);
   },
@@ -63,6 +71,24 @@ export const test = base.extend<{ standIn: StandIn }>({
     { auto: true },
   ],
 });
+
+/** The page's log of prompt texts, and how many of them a test has read (a reload starts both afresh). */
+type PromptLog = Window & { __promptsShown?: string[]; __promptsRead?: number };
+
+/**
+ * The prompt toast shows `text`, and no other text since the last call; its "确定" closes it.
+ * Each toast's 3000 ms run from its own call and are not cancelled, so an earlier toast's timer
+ * can take a new one down a moment after it shows: the texts shown are read from a log.
+ */
+export async function expectPrompt(page: Page, text: string): Promise<void> {
+  const unread = () => page.evaluate(() => (window as PromptLog).__promptsShown?.slice((window as PromptLog).__promptsRead ?? 0));
+  await expect.poll(unread).toEqual([text]);
+  await page.evaluate(() => ((window as PromptLog).__promptsRead = ((window as PromptLog).__promptsRead ?? 0) + 1));
+  const close = page.locator('.prompt-toast').getByRole('button', { name: '确定' });
+  // Unless an earlier toast's timer has taken it down already.
+  if (await close.isVisible()) await close.tap({ timeout: 2000 }).catch(() => undefined);
+  await expect(page.locator('.prompt-toast')).toHaveCount(0);
+}
 
 /** Every `travel://` address the page sent, decoded, in order. */
 export function hostAddresses(page: Page): Promise<SentAddress[]> {

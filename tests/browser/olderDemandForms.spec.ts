@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn } from './fixtures';
+import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, type StandIn } from './fixtures';
 
 // The demand forms no live route opens, on the test page: the older build's combined form and
 // edit form, and the copies kept in the shells' own folders.
@@ -23,34 +23,6 @@ const section = (page: Page, heading: string) => page.locator('.demand-form__sec
 const heading = (page: Page, text: string) => page.locator('.demand-form__heading', { hasText: text });
 const sentBodies = async (standIn: StandIn) => (await standIn.log(SAVE)).map((entry) => (entry.body as { travelRequestDetail: Record<string, unknown> }).travelRequestDetail);
 const hostActions = async (page: Page) => (await hostAddresses(page)).map((sent) => sent.address);
-
-type PromptLog = Window & { __promptsShown?: string[] };
-
-// Each toast's 3000 ms run from its own call and are not cancelled, so an earlier toast's
-// timer can take a new one down a moment after it shows: every text shown is kept instead.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shown: string[] = ((window as PromptLog).__promptsShown = []);
-    let showing: Element | null = null;
-    new MutationObserver(() => {
-      const text = document.querySelector('.prompt-toast__text');
-      if (text && (text !== showing || text.textContent !== shown.at(-1))) shown.push(text.textContent ?? '');
-      showing = text;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-});
-const promptsRead = new WeakMap<Page, number>();
-
-/** The three-second prompt shows the message (and no other since the last one); its "确定" closes it. */
-async function expectPrompt(page: Page, text: string) {
-  const from = promptsRead.get(page) ?? 0;
-  await expect.poll(() => page.evaluate((at) => (window as PromptLog).__promptsShown?.slice(at), from)).toEqual([text]);
-  promptsRead.set(page, from + 1);
-  const close = page.locator('.prompt-toast').getByRole('button', { name: '确定' });
-  // Unless an earlier toast's timer has taken it down already.
-  if (await close.isVisible()) await close.tap({ timeout: 2000 }).catch(() => undefined);
-  await expect(page.locator('.prompt-toast')).toHaveCount(0);
-}
 
 /** Press a button and expect each message in turn, filling what the message asks for. */
 async function checksInOrder(page: Page, button: string, steps: Array<[message: string, fill: () => Promise<unknown>]>) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, type StandIn } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, expectPrompt, type StandIn } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 import { placeRow, placeRows, SPOTS, UPDATE } from './bagHelpers';
 import { OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
@@ -97,8 +97,7 @@ test.describe('older local recommendations', () => {
     await expect(placeRows(page).first()).toBeVisible();
     await page.getByRole('button', { name: '行囊', exact: true }).tap();
     await page.getByRole('button', { name: '生成方案' }).tap();
-    await expect(page.locator('.prompt-toast__text')).toHaveText('请先添加行囊');
-    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).tap();
+    await expectPrompt(page, '请先添加行囊');
     expect(await standIn.log(EMPTY)).toHaveLength(0);
 
     await toggleOf(page, '金阁寺').tap();

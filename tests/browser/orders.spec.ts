@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, expectPrompt } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
@@ -244,19 +244,17 @@ test.describe('tourist order detail', () => {
       document.execCommand = () => false;
     });
     await sheet.getByRole('button', { name: '复制' }).click();
-    await expect(toast.locator('.prompt-toast__text')).toHaveText('复制失败');
     await expect(toast.locator('.prompt-toast__title, .prompt-toast__content, .prompt-toast__line')).toHaveCount(0);
     await expect(sheet).toBeVisible();
-    await toast.getByRole('button', { name: '确定' }).click();
+    await expectPrompt(page, '复制失败');
     await page.evaluate(() => {
       document.execCommand = () => true;
     });
     await sheet.getByRole('button', { name: '复制' }).click();
-    await expect(toast.locator('.prompt-toast__text')).toHaveText('复制成功');
+    await expectPrompt(page, '复制成功');
     await expect(sheet).toBeHidden();
 
     // Paying sends the host the name whole; the simulator's "支付完成" reloads the screen through its handle.
-    await toast.getByRole('button', { name: '确定' }).click();
     await page.locator('.order-bar__button--pay').click();
     const pay = (await hostAddresses(page)).at(-1)!;
     expect(pay.address).toBe(`travel://pay.do?orderID=50001&orderNo=QV202750001&orderName=${encodeURIComponent('京都古寺五日游 & 赏樱=限定')}&money=8000`);
@@ -468,8 +466,7 @@ test.describe('guide order detail', () => {
     await expect(page.locator('.order-edit__price')).toHaveText('8000元');
     const field = page.getByPlaceholder('请输入新的总价');
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.locator('.prompt-toast__text')).toHaveText('请输入新的总价');
-    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await expectPrompt(page, '请输入新的总价');
     await field.pressSequentially('75a-0e0');
     await expect(field).toHaveValue('7500');
     await page.getByRole('button', { name: '确定' }).click();
@@ -543,8 +540,7 @@ test.describe('order evaluation', () => {
     await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(123));
     await page.getByLabel('评价').fill('   ');
     await page.getByRole('button', { name: '发表评价' }).click();
-    await expect(page.locator('.prompt-toast__text')).toHaveText('请写下您的评论');
-    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await expectPrompt(page, '请写下您的评论');
 
     await page.getByLabel('评价').fill('很好');
     for (const [code, outcome] of [[271, 'login'], [1, '发表失败，请重试']] as const) {
@@ -553,8 +549,7 @@ test.describe('order evaluation', () => {
       if (outcome === 'login') {
         await expect.poll(async () => (await hostAddresses(page)).at(-1)?.address).toBe('travel://login.do');
       } else {
-        await expect(page.locator('.prompt-toast__text')).toHaveText(outcome);
-        await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+        await expectPrompt(page, outcome);
       }
       await expect(page.getByLabel('评价')).toHaveValue('很好');
     }
@@ -577,8 +572,7 @@ test.describe('order evaluation', () => {
     await expect(page.locator('.order-comment__remark')).toHaveText('吃得很满足，道顿堀的章鱼烧最好吃。');
     await expect(page.locator('.order-comment__strip img')).toHaveCount(1);
     await page.getByRole('button', { name: '发表回复' }).click();
-    await expect(page.locator('.prompt-toast__text')).toHaveText('请写下您的回复');
-    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await expectPrompt(page, '请写下您的回复');
     await page.getByLabel('回复').fill('谢谢您，欢迎再来大阪！');
     await page.getByRole('button', { name: '发表回复' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/orderdetail');
@@ -594,8 +588,7 @@ test.describe('order evaluation', () => {
   test('signed out, an empty reply is told first; a written one asks only for sign-in', async ({ page, standIn }) => {
     await openGuide(page, '/orderCommentReply?orderID=50009&serviceName=x&orderTime=1');
     await page.getByRole('button', { name: '发表回复' }).click();
-    await expect(page.locator('.prompt-toast__text')).toHaveText('请写下您的回复');
-    await page.locator('.prompt-toast').getByRole('button', { name: '确定' }).click();
+    await expectPrompt(page, '请写下您的回复');
     await page.getByLabel('回复').fill('好');
     await page.getByRole('button', { name: '发表回复' }).click();
     expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://hidetabbar.do', 'travel://login.do']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, expectPrompt } from './fixtures';
 
 const FEEDBACK = '/travel/user/setFeedBack';
 
@@ -42,8 +42,7 @@ test.describe('feedback', () => {
     ] as const) {
       await fill();
       await submit(page).tap();
-      await expect(toast(page)).toHaveText(message);
-      await page.locator('.prompt-toast__button').tap();
+      await expectPrompt(page, message);
     }
     expect(await standIn.log(FEEDBACK)).toEqual([]);
     await expect(name(page)).toHaveValue('王&小#明的名字太长');
@@ -80,8 +79,7 @@ test.describe('feedback', () => {
     await text(page).fill('好用');
     await standIn.setReply(FEEDBACK, { body: { errcode: 500, datas: {} }, times: 1 });
     await submit(page).tap();
-    await expect(toast(page)).toHaveText('亲，您的网络好像不给力哦');
-    await page.locator('.prompt-toast__button').tap();
+    await expectPrompt(page, '亲，您的网络好像不给力哦');
 
     await standIn.setReply(FEEDBACK, { status: 500, times: 1 });
     await submit(page).tap();
