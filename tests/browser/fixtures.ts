@@ -90,6 +90,22 @@ export async function expectPrompt(page: Page, text: string): Promise<void> {
   await expect(page.locator('.prompt-toast')).toHaveCount(0);
 }
 
+/**
+ * Starts keeping every class list the element at `selector` takes, for a class that stays only a
+ * moment (a shake): a slow poll of the live element could miss it. Returns the reader.
+ */
+export async function keepClasses(page: Page, selector: string): Promise<() => Promise<string[]>> {
+  const key = await page.evaluate((chosen) => {
+    const element = document.querySelector(chosen)!;
+    const seen: string[] = [];
+    const name = `__classesOf${Math.random().toString(36).slice(2)}`;
+    (window as unknown as Record<string, string[]>)[name] = seen;
+    new MutationObserver(() => seen.push(element.className)).observe(element, { attributeFilter: ['class'] });
+    return name;
+  }, selector);
+  return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name] ?? [], key);
+}
+
 /** Every `travel://` address the page sent, decoded, in order. */
 export function hostAddresses(page: Page): Promise<SentAddress[]> {
   return page.evaluate(() => (window as unknown as { __hostAddresses?: SentAddress[] }).__hostAddresses ?? []);

@@ -1,15 +1,10 @@
-import { test, expect, openHarness } from './fixtures';
+import { test, expect, keepClasses, openHarness } from './fixtures';
 
 test.describe('older directives', () => {
   test('a tap on the add-to-cart button flies a copy of the picture into the shaking cart, and collects', async ({ page }) => {
     await openHarness(page, '/mount/older');
-    // The shake lasts half a second: each class the cart takes is kept, so a slow poll misses none.
-    await page.evaluate(() => {
-      const cart = document.getElementById('cart')!;
-      const seen: string[] = ((window as unknown as { __cartClasses: string[] }).__cartClasses = []);
-      new MutationObserver(() => seen.push(cart.className)).observe(cart, { attributeFilter: ['class'] });
-    });
-    const cartClasses = () => page.evaluate(() => (window as unknown as { __cartClasses: string[] }).__cartClasses);
+    // The shake lasts half a second.
+    const cartClasses = await keepClasses(page, '#cart');
     await page.locator('#add0 .add-to-cart').click();
     await page.locator('#add0 .add-to-cart').click();
     await expect(page.locator('#collected')).toHaveText('2');

@@ -1,4 +1,4 @@
-import { test, expect, openHarness, currentRoute } from './fixtures';
+import { test, expect, openHarness, currentRoute, keepClasses } from './fixtures';
 import type { Page } from '@playwright/test';
 
 test.describe('empty state', () => {
@@ -118,6 +118,7 @@ test.describe('fly to the bag', () => {
 
   test('the copy lands on the bag, the bag shakes, then all is cleared; the tap still collects', async ({ page }) => {
     await openHarness(page, '/mount/addToCart');
+    const bagClasses = await keepClasses(page, '#bag');
     const bag = (await page.locator('#bag').boundingBox())!;
     const picture = (await page.locator('#item-pic').boundingBox())!;
     await page.tap('#collect');
@@ -129,7 +130,7 @@ test.describe('fly to the bag', () => {
     expect(landed.y).toBeCloseTo(bag.y + 10, 0);
     expect(landed.x).toBeCloseTo(bag.x + 5, 0);
     expect(await flying(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
-    await expect(page.locator('#bag')).toHaveClass(/addToCartShake/, { timeout: 1500 });
+    await expect.poll(bagClasses, { timeout: 1500 }).toContainEqual(expect.stringMatching(/addToCartShake/));
     await expect(flying(page)).toHaveCount(0, { timeout: 1500 });
     await expect(page.locator('#bag')).not.toHaveClass(/addToCartShake/);
 
