@@ -12,7 +12,6 @@ const APPLICATIONS = `${BAG}/getTravelRequestApplyByCondition`;
 const AGREE = `${BAG}/agreeTravelRequestApply`;
 const REMOVE_APPLICATION = `${BAG}/removeTravelRequestApply`;
 
-
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
 }

@@ -4,7 +4,6 @@ import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtur
 const SAVE = '/travel/travellingbag/editTravelRequestDetail';
 const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
 
-
 function dayFromNow(days: number): string {
   const day = new Date();
   day.setDate(day.getDate() + days);

@@ -7,7 +7,6 @@ import { checkListGestures } from './listGestures';
 // family's one screen, driven on the test page at /h/<controller>.
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
 
-
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
 }

@@ -6,7 +6,6 @@ const LIST = '/travel/travellingbag/getTravelRequestInfoList';
 const COUNT = '/travel/travellingbag/getTravelRequestCount';
 const INFO = '/travel/touristtag/info';
 
-
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
 }

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 
-
 const LOAD_PLAN = '/travel/guideplan/getPlanDescription';
 const SAVE_PLAN = '/travel/guideplan/editPlanDescription';
 const LOAD_SERVICE = '/travel/service/getServiceDescription';

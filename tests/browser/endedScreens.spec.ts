@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, test } from './fixtures';
 
-
 /**
  * Carousel elements still alive after a full collection though no screen shows them: an ended
  * screen kept by something that outlives it. Only the built pages show this kind of keeping,

@@ -6,7 +6,6 @@ const PLANS = '/travel/user/getPlanCollect';
 const GUIDES = '/travel/user/getFavorite';
 const SERVICES = '/travel/travellingbag/getServicesCollectByType';
 
-
 /** Opens the favourites from the home page as the side menu does (signed in as 123 unless told). */
 async function openFavourites(page: Page, query = '', userID = 123) {
   if (userID) await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);

@@ -34,8 +34,8 @@ export interface SentAddress {
 export const test = base.extend<{ standIn: StandIn }>({
   // Every page gets a stand-in host that takes the travel:// addresses (they stay readable in
   // `hostAddresses`): Chromium would meet each one with its external-protocol prompt and then
-  // stop passing clicks to the page.
-  // It also keeps every text the prompt toast shows (`expectPrompt`).
+  // stop passing clicks to the page. Every page also keeps the texts its prompt toast showed
+  // (`expectPrompt`).
   page: async ({ page }, use) => {
     await page.addInitScript(() => {
       (window as unknown as { __hostBridge?: (address: string) => void }).__hostBridge = () => {};

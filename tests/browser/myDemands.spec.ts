@@ -5,7 +5,6 @@ import { checkListGestures } from './listGestures';
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
 const APPLIED = '/travel/travellingbag/getTravelRequestApplyInfoList';
 
-
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
 }

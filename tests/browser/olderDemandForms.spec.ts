@@ -7,7 +7,6 @@ import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, t
 const SAVE = '/travel/travellingbag/editTravelRequestDetail';
 const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
 
-
 const today = () => {
   const day = new Date();
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;

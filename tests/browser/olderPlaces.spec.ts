@@ -7,7 +7,6 @@ import { OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderController
 // The place screens on the older tourist page: the local recommendations, the bag, a
 // publisher's places and the place detail, each the live screen in its older variant.
 
-
 const BAG = '/travel/user/getSpotsCollect';
 const CREATE = '/travel/travellingbag/createPlanSchedular';
 const EMPTY = '/travel/travellingbag/deleteTravellingBagItem';

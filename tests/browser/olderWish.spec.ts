@@ -5,7 +5,6 @@ import { checkListGestures, OLDER_PULL } from './listGestures';
 // The wish screens on the older pages: the tourist's `/wish` with its tab kept in the session,
 // and the guide's wishes (the trips sent to him, or his own) at `/minePlan`.
 
-
 const DEMANDS = '/travel/travellingbag/getTravelRequestInfoList';
 const SQUARE = '/travel/travellingbag/getPublishedPrivatePlans';
 const SENT = '/travel/guideplan/getPlanRelationList';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 
-
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
 const DESCRIPTION = '/travel/guideplan/getPlanDescription';
 const COLLECT_STATE = '/travel/user/getPlanCollectCount';

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const ONE_GUIDE = '/travel/touristplan/getOneGuiderPlanList';
 const ALL = '/travel/guideplan/getAllPlanList';
 const BY_STATUS = '/travel/guideplan/getPlanListByPlanStatus';

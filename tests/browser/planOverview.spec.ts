@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
 import { finger, moves } from './finger';
 
-
 const TRIP = '/travel/travellingbag/getPrivatePlanDetail';
 const PROFILE = '/travel/touristtag/info';
 const STATUS = '/travel/touristplan/editPrivetPlanStatus';

@@ -7,7 +7,6 @@ const REVIEWS = '/travel/touristplan/getGuideUserComment';
 const VOICE = '/travel/platformservice/getUserRecordInfo';
 const FOLLOW = '/travel/user/updateFavorite';
 
-
 const keys = (entry: LogEntry | undefined) => Object.keys(entry?.query ?? {});
 const routeRequests = (page: Page) => page.evaluate(() => window.__routeRequests ?? []);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, shownRoute } from './fixtures';
 
-
 const SNAPSHOT = '/maphost/map/capture';
 const COMMENTS = '/travel/platformservice/getEvaluateInfo';
 const DELETE = '/travel/platformservice/deleteEvaluateInfo';

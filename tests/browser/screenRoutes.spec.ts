@@ -8,7 +8,6 @@ import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
-
 const label = (route: ScreenRoute) => `${route.shell} ${hashOf(route, '')}`;
 
 type PolicyWatch = Window & { __policyViolations?: string[] };

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const GUIDES = '/travel/user/getGuiderList';
 const RELATION = '/travel/touristplan/createPlanRelation';
 const GUIDE_HOME = '/travel/user/getPlannerImfForMainPage';

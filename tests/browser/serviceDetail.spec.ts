@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn } from './fixtures';
 
-
 const DETAIL = '/travel/service/getServiceDetail';
 const DESCRIPTION = '/travel/service/getServiceDescription';
 const COMMENTS = '/travel/platformservice/getEvaluateInfo';

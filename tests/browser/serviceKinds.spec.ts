@@ -8,7 +8,6 @@ const COMMEND = '/travel/user/getCommendGuide';
 const OFFERING = '/travel/touristplan/getGuideInfoList';
 const OF_GUIDE = '/travel/service/getServiceList';
 
-
 const names = (page: Page) => page.locator('.service-row__name');
 const keys = (entry: LogEntry | undefined) => Object.keys(entry?.query ?? {});
 const toEnd = (page: Page) => page.locator('#scrollable').evaluate((box) => box.scrollTo(0, box.scrollHeight));

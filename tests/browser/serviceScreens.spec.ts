@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const DETAIL = '/travel/service/getServiceDetail';
 const VERIFY = '/travel/user/checkGuiderVerify';
 const FACILITIES = '/travel/service/getFacilitiesByUserID';
@@ -102,7 +101,7 @@ test.describe('the service as ordered', () => {
     await expect(signedIn.locator('.service-facts__wide')).toHaveCount(2);
     await signedIn.locator('[data-block="equipment"]').click();
     await expect.poll(() => routeRequests(signedIn)).toContainEqual({ path: '/equipmentDetail', query: { itemID: '8106' } });
-    // Asked is not yet gone: back before the router's own step would leave the test page.
+    // The push is recorded before the router makes it: a step back sooner would leave the test page.
     await expect.poll(() => signedIn.evaluate(() => window.location.hash)).not.toContain('/orderServiceDetail');
     await signedIn.goBack();
     await expect.poll(() => signedIn.evaluate(() => window.location.hash)).toContain('/orderServiceDetail');

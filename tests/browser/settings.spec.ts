@@ -3,7 +3,6 @@ import { test, expect, currentRoute, hostAddresses, expectPrompt } from './fixtu
 
 const FEEDBACK = '/travel/user/setFeedBack';
 
-
 /** Starts on the home page (signed in as `userID` unless 0), then opens `hash` as the side menu would. */
 async function open(page: Page, hash: string, userID = 123) {
   if (userID) await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);

@@ -5,7 +5,6 @@ import { STORY_LIST } from './storyLists';
 
 const ARTICLES = STORY_LIST.operation;
 
-
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
 }

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const LIST = '/travel/service/getServiceList';
 const DETAIL = '/travel/service/getServiceDetail';
 const CREATE = '/travel/service/createNewService';

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const SQUARE = '/travel/travellingbag/getPublishedPrivatePlans';
 const PARENT = '/travel/region/getParentRegionInfo';
 

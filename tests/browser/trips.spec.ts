@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
 const DESCRIPTION = '/travel/guideplan/getPlanDescription';
 const STATUS = '/travel/touristplan/editPrivetPlanStatus';

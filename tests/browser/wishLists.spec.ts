@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
-
 const MINE = '/travel/travellingbag/getPrivatePlans';
 
 async function signIn(page: Page, userID: number) {

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 
-
 const DEMANDS = '/travel/travellingbag/getTravelRequestInfoList';
 const COUNT = '/travel/travellingbag/getTravelRequestCount';
 const SQUARE = '/travel/travellingbag/getPublishedPrivatePlans';
