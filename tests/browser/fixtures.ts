@@ -76,14 +76,16 @@ export const test = base.extend<{ standIn: StandIn }>({
 type PromptLog = Window & { __promptsShown?: string[]; __promptsRead?: number };
 
 /**
- * The prompt toast shows `text`, and no other text since the last call; its "确定" closes it.
+ * The prompt toast shows `text`, and no other text since the last call; its "确定" closes it
+ * (unless `close` is false: the toast is left to go by itself).
  * Each toast's 3000 ms run from its own call and are not cancelled, so an earlier toast's timer
  * can take a new one down a moment after it shows: the texts shown are read from a log.
  */
-export async function expectPrompt(page: Page, text: string): Promise<void> {
+export async function expectPrompt(page: Page, text: string, { close: closing = true } = {}): Promise<void> {
   const unread = () => page.evaluate(() => (window as PromptLog).__promptsShown?.slice((window as PromptLog).__promptsRead ?? 0));
   await expect.poll(unread).toEqual([text]);
   await page.evaluate(() => ((window as PromptLog).__promptsRead = ((window as PromptLog).__promptsRead ?? 0) + 1));
+  if (!closing) return;
   const close = page.locator('.prompt-toast').getByRole('button', { name: '确定' });
   // Unless an earlier toast's timer has taken it down already.
   if (await close.isVisible()) await close.tap({ timeout: 2000 }).catch(() => undefined);

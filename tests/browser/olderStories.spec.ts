@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, expectPrompt } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
@@ -66,8 +66,7 @@ test('the guide picks plans on the picker screen and takes them to a new story',
 
   for (const index of [0, 2, 3, 11]) await rows.nth(index).tap();
   await page.getByRole('button', { name: '确认' }).tap();
-  await expect(page.getByRole('alertdialog')).toContainText('关联方案最多3条!');
-  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+  await expectPrompt(page, '关联方案最多3条!');
   expect((await currentRoute(page)).path).toBe('/choosePlanList');
   await rows.nth(2).tap();
   const chosen = await Promise.all([0, 3, 11].map((index) => rows.nth(index).evaluate((row) => row.textContent)));
@@ -101,8 +100,7 @@ test("the guide writes a quick plan's description with the story editor: blocks 
 
   await page.getByRole('button', { name: '删除第2段' }).tap();
   await page.getByRole('button', { name: '发布', exact: true }).tap();
-  await expect(page.getByRole('alertdialog')).toContainText('请添加图片!');
-  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+  await expectPrompt(page, '请添加图片!');
   await addPicture(page, page);
   await page.getByRole('button', { name: '添加文本' }).tap();
   await page.getByPlaceholder('添加文本').last().fill('傍晚回到京都');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
@@ -213,11 +213,10 @@ test.describe('place detail', () => {
     await expect(page.locator('.spot-detail__title')).toHaveText('清水寺');
     expect((await routeRequests(page)).at(-1)).toEqual({ path: '/recommendDetail', query: { itemID: '5001' } });
     await page.getByRole('button', { name: '加入行囊' }).click();
-    await expect(page.getByText('已加入行囊')).toBeVisible();
+    await expectPrompt(page, '已加入行囊');
     await expect(page.getByRole('button', { name: '移出行囊' })).toBeVisible();
     expect((await standIn.log(UPDATE)).at(-1)?.query).toMatchObject({ spotsID: '5001', collected: '1' });
     // A refused change leaves the button and shows no prompt.
-    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await standIn.setReply(UPDATE, { body: { errcode: 1, datas: {} }, times: 1 });
     await page.getByRole('button', { name: '移出行囊' }).click();
     await expect.poll(async () => (await standIn.log(UPDATE)).length).toBe(2);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
@@ -168,12 +168,6 @@ test.describe('story editors', () => {
   const saves = async (standIn: { log(path?: string): Promise<Array<{ body: unknown }>> }) => (await standIn.log(SAVE)).map((entry) => entry.body as SaveBody);
   const blocks = (page: Page) => page.locator('.story-block');
   const publish = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
-  const prompt = (page: Page) => page.getByRole('alertdialog');
-  async function dismiss(page: Page, text: string) {
-    await expect(prompt(page)).toContainText(text);
-    await prompt(page).getByRole('button', { name: '确定' }).tap();
-    await expect(prompt(page)).toBeHidden();
-  }
   async function choosePictures(page: Page, button: string, files: string[]) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: button }).tap();
@@ -193,7 +187,7 @@ test.describe('story editors', () => {
     expect(await actions(page)).toContain('hidetabbar');
 
     await publish(page).tap();
-    await dismiss(page, '请填写标题或图片!');
+    await expectPrompt(page, '请填写标题或图片!');
     await page.getByPlaceholder('标题', { exact: true }).fill('奈良两日');
     await page.getByRole('button', { name: /攻略地点/ }).tap();
     expect((await hostAddresses(page)).at(-1)).toMatchObject({ action: 'region', query: { type: '0' } });
@@ -233,7 +227,7 @@ test.describe('story editors', () => {
     // The first try fails and keeps everything; the second is held long, and a second tap sends nothing.
     await standIn.setReply(SAVE, { body: { errcode: 1, datas: {} }, times: 1 });
     await publish(page).tap();
-    await dismiss(page, '发布失败!');
+    await expectPrompt(page, '发布失败!');
     await expect(blocks(page)).toHaveCount(5);
     await expect(page.getByPlaceholder('标题', { exact: true })).toHaveValue('奈良两日');
     await standIn.setReply(SAVE, { delayMs: 2000, times: 1 });
@@ -276,7 +270,7 @@ test.describe('story editors', () => {
     await expect(blocks(page)).toHaveCount(2);
     // No picture yet.
     await publish(page).tap();
-    await dismiss(page, '请填写标题或图片!');
+    await expectPrompt(page, '请填写标题或图片!');
     await choosePictures(page, '在第1段后插入图片', PICTURES.slice(0, 1));
     await page.getByRole('button', { name: '添加小标题' }).tap();
     await publish(page).tap();
@@ -314,7 +308,7 @@ test.describe('story editors', () => {
     await pop.locator('.plan-picker__row').nth(1).tap();
     await pop.locator('.plan-picker__row').nth(10).tap();
     await pop.getByRole('button', { name: '确认' }).tap();
-    await dismiss(page, '关联方案最多3条!');
+    await expectPrompt(page, '关联方案最多3条!');
     await expect(pop).toBeVisible();
     await pop.locator('.plan-picker__row').nth(1).tap();
     await pop.getByRole('button', { name: '确认' }).tap();
@@ -325,7 +319,7 @@ test.describe('story editors', () => {
     await page.getByRole('button', { name: '删除第5段' }).tap();
     await page.getByRole('button', { name: '删除第2段' }).tap();
     await publish(page).tap();
-    await dismiss(page, '请添加图片!');
+    await expectPrompt(page, '请添加图片!');
     await choosePictures(page, '添加图片', PICTURES.slice(1));
     await page.getByRole('button', { name: '添加小标题' }).tap();
     await publish(page).tap();
@@ -351,7 +345,7 @@ test.describe('story editors', () => {
     await expect(pop.locator('.plan-picker__row')).toHaveCount(14);
     await pop.getByRole('button', { name: '确认' }).tap();
     await expect(pop).toBeHidden();
-    await dismiss(page, '请先发布方案!');
+    await expectPrompt(page, '请先发布方案!');
     await page.getByRole('button', { name: '关联方案' }).tap();
     await pop.locator('.plan-picker__row').nth(1).tap();
     await pop.getByRole('button', { name: '确认' }).tap();
@@ -360,7 +354,7 @@ test.describe('story editors', () => {
     await choosePictures(page, '添加图片', PICTURES.slice(0, 1));
     // The guide's check passes without a title; the stand-in refuses it.
     await publish(page).tap();
-    await dismiss(page, '发布失败!');
+    await expectPrompt(page, '发布失败!');
     await page.getByPlaceholder('标题', { exact: true }).fill('大阪美食');
     await publish(page).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myTravelGuideList', query: {} });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const ARTICLES = '/travel/platformservice/getArticleInfoList';
@@ -158,8 +158,7 @@ test.describe('travel-guide editor', () => {
     await page.getByPlaceholder('请输入文本').fill('先去东大寺\n再喂小鹿');
     // Text only: refused, nothing sent.
     await page.getByRole('button', { name: '发布', exact: true }).tap();
-    await expect(page.getByText('请填写标题或图片!')).toBeVisible();
-    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+    await expectPrompt(page, '请填写标题或图片!');
     expect(await standIn.log(SAVE)).toHaveLength(0);
 
     // A picture inserted after the first block goes second.
@@ -248,8 +247,7 @@ test.describe('travel-guide editor', () => {
     await check('温泉美食2日游').check();
     await check('抹茶体验3日游').check();
     await picker.getByRole('button', { name: '确认' }).tap();
-    await expect(page.getByText('关联方案最多3条!')).toBeVisible();
-    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
+    await expectPrompt(page, '关联方案最多3条!');
     await expect(count).toHaveText('2');
     await check('红叶古寺1日游').uncheck();
     await picker.getByRole('button', { name: '确认' }).tap();
@@ -325,9 +323,8 @@ test.describe('article detail', () => {
     expect(Object.keys((await standIn.log(PRAISE))[0]!.query)).toEqual(['userID', 'relativeID', 'relativeType', 'rnd']);
     expect((await standIn.log(PRAISE))[0]?.query).toMatchObject({ userID: '9001', relativeID: '7001', relativeType: '5' });
     await page.getByRole('button', { name: '点赞(13)' }).tap();
-    await expect(page.getByText('已经点赞')).toBeVisible();
+    await expectPrompt(page, '已经点赞');
 
-    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();
     await page.getByRole('button', { name: '分享' }).tap();
     const share = (await hostAddresses(page)).find((entry) => entry.action === 'shareNative');
     expect(share?.query).toMatchObject({ imgUrl: 'demo/article/kyoto-autumn.jpg', msgID: '7001', msgType: '6', regionID: '0' });

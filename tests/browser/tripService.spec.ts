@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/service/getServiceList';
@@ -52,10 +52,10 @@ test.describe('quick services', () => {
 
     // The checks, in order.
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page)).toContainText('请输入行程服务名称');
+    await expectPrompt(page, '请输入行程服务名称', { close: false });
     await page.getByPlaceholder('请输入行程服务名称').fill('岚山 & 嵯峨野 一日游');
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page)).toContainText('请选择国家和城市');
+    await expectPrompt(page, '请选择国家和城市', { close: false });
     await page.locator('.trip-add__region').click();
     expect((await sent(page, 'region')).map((entry) => entry.address)).toEqual(['travel://region.do?type=0']);
     await regionCallback(page, 30, '日本', 30103, '京都');
@@ -63,10 +63,10 @@ test.describe('quick services', () => {
     await page.getByPlaceholder('请输入服务描述').fill('含午餐\n不含门票');
     await page.getByPlaceholder('请输入服务价格').fill('0');
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page)).toContainText('请输入正确的价格');
+    await expectPrompt(page, '请输入正确的价格', { close: false });
     await page.getByPlaceholder('请输入服务价格').fill('520');
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page)).toContainText('请选择退订政策');
+    await expectPrompt(page, '请选择退订政策', { close: false });
     await expect(toast(page)).toBeHidden({ timeout: 5000 });
 
     // The policy screen: custom days out of order, then right.
@@ -81,7 +81,7 @@ test.describe('quick services', () => {
     await page.getByLabel('第3档天数').fill('5');
     await expect(page.getByRole('radio', { name: /自定义退订政策/ })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page)).toContainText('请检查自定义政策天数的大小顺序');
+    await expectPrompt(page, '请检查自定义政策天数的大小顺序', { close: false });
     await page.getByLabel('第3档天数').fill('1');
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.locator('.trip-add')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('quick services', () => {
     await expect(page.locator('.trip-add__policy')).toContainText('服务开始前10天(含)以上退订,退还服务费用的99%');
 
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page)).toContainText('保存成功');
+    await expectPrompt(page, '保存成功', { close: false });
     const [upload] = await standIn.log(UPLOAD);
     expect(upload).toMatchObject({
       method: 'POST',
@@ -147,7 +147,7 @@ test.describe('quick services', () => {
     await page.getByRole('menuitem', { name: '删除' }).click();
     const dialog = page.getByRole('alertdialog', { name: '确定删除?' });
     await dialog.getByRole('button', { name: '确认' }).click();
-    await expect(toast(page)).toContainText('删除成功');
+    await expectPrompt(page, '删除成功', { close: false });
     expect((await standIn.log(DELETE)).map((entry) => entry.query.serviceID)).toEqual([serviceID]);
     await expect(page.locator('.trip-row').first()).toBeVisible({ timeout: 5000 });
     await expect(page.locator('.trip-list')).not.toContainText('岚山 & 嵯峨野 一日游');
@@ -163,9 +163,8 @@ test.describe('quick services', () => {
 
     await standIn.setReply(UPLOAD, { body: { errcode: 5, datas: {}, msg: '价格超出范围' }, times: 1 });
     await page.getByRole('button', { name: '发送给对方付款' }).click();
-    await expect(toast(page)).toContainText('价格超出范围');
+    await expectPrompt(page, '价格超出范围');
     expect(await sent(page, 'share')).toEqual([]);
-    await page.locator('.prompt-toast__button').click();
 
     await standIn.setReply(UPLOAD, { status: 500, body: { errcode: 500 }, times: 1 });
     await page.getByRole('button', { name: '保存' }).click();
