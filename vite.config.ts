@@ -23,8 +23,10 @@ const catalogFiles = catalogSources(readFileSync(catalogFile, 'utf8'), srcDir);
 const sourceOf = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const touristUpFront = ['./src/shell/tourist/main.ts', './src/shell/tourist/startTourist.ts'].map(sourceOf);
 const guideUpFront = ['./src/shell/guide/main.ts'].map(sourceOf);
-const touristStartScripts = startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute).flatMap((address) => catalogFiles.get(address) ?? []);
-const guideStartScripts = startScripts(guideRoutes, SHELL_PROFILES.guide.startRoute).flatMap((address) => catalogFiles.get(address) ?? []);
+/** The source files of a route's scripts. */
+const routeSources = (routes: readonly RouteEntry[], path: string) => startScripts(routes, path).flatMap((address) => catalogFiles.get(address) ?? []);
+const touristStartScripts = routeSources(touristRoutes, SHELL_PROFILES.tourist.startRoute);
+const guideStartScripts = routeSources(guideRoutes, SHELL_PROFILES.guide.startRoute);
 const olderUpFront = ['./src/shell/older/tourist/main.ts', './src/shell/older/guide/main.ts'].map(sourceOf);
 
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
@@ -46,7 +48,7 @@ export default defineConfig({
     compileHints({
       srcDir,
       // Home runs the plans tab's scripts ahead (`useFetchAhead` in HomePage.vue).
-      runAhead: startScripts(touristRoutes, '/lazyPage').flatMap((address) => catalogFiles.get(address) ?? []),
+      runAhead: routeSources(touristRoutes, '/lazyPage'),
       upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront, ...touristStartScripts, ...guideStartScripts],
     }),
   ],

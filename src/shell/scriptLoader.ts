@@ -77,7 +77,7 @@ export class ScriptLoader {
         this.tail = this.tail.then(async () => {
           if (failed) return;
           try {
-            modules[index] = await (this.loadSource(address));
+            modules[index] = await this.loadSource(address);
             if (index === list.length - 1) resolve(modules);
           } catch (error) {
             failed = true;
@@ -119,7 +119,7 @@ export class ScriptLoader {
       this.tail = this.tail.then(async () => {
         if (failed || this.loaded.has(address)) return;
         try {
-          await (this.loadSource(address));
+          await this.loadSource(address);
         } catch {
           failed = true;
           this.loaded.delete(address);

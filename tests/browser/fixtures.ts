@@ -97,16 +97,14 @@ export async function expectPrompt(page: Page, text: string, { close: closing = 
  * moment (a shake): a slow poll of the live element could miss it. Returns the reader.
  */
 export async function keepClasses(page: Page, selector: string): Promise<() => Promise<string[]>> {
-  const key = await page.evaluate((chosen) => {
+  await page.evaluate((chosen) => {
     const element = document.querySelector(chosen)!;
-    const seen: string[] = [];
-    const name = `__classesOf${Math.random().toString(36).slice(2)}`;
-    (window as unknown as Record<string, string[]>)[name] = seen;
+    const seen: string[] = (((window as ClassLog).__classesTaken ??= {})[chosen] = []);
     new MutationObserver(() => seen.push(element.className)).observe(element, { attributeFilter: ['class'] });
-    return name;
   }, selector);
-  return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name] ?? [], key);
+  return () => page.evaluate((chosen) => (window as ClassLog).__classesTaken?.[chosen] ?? [], selector);
 }
+type ClassLog = Window & { __classesTaken?: Record<string, string[]> };
 
 /** Every `travel://` address the page sent, decoded, in order. */
 export function hostAddresses(page: Page): Promise<SentAddress[]> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const DETAIL = '/travel/service/getServiceDetail';
@@ -102,9 +102,9 @@ test.describe('the service as ordered', () => {
     await signedIn.locator('[data-block="equipment"]').click();
     await expect.poll(() => routeRequests(signedIn)).toContainEqual({ path: '/equipmentDetail', query: { itemID: '8106' } });
     // The push is recorded before the router makes it: a step back sooner would leave the test page.
-    await expect.poll(() => signedIn.evaluate(() => window.location.hash)).not.toContain('/orderServiceDetail');
+    await expect.poll(async () => (await currentRoute(signedIn)).path).not.toBe('/orderServiceDetail');
     await signedIn.goBack();
-    await expect.poll(() => signedIn.evaluate(() => window.location.hash)).toContain('/orderServiceDetail');
+    await expect.poll(async () => (await currentRoute(signedIn)).path).toBe('/orderServiceDetail');
     await openHarness(signedIn, '/orderServiceDetail?itemID=306');
     await signedIn.getByRole('button', { name: '评论' }).click();
     await expect.poll(() => routeRequests(signedIn)).toContainEqual({

@@ -13,11 +13,11 @@ export function useLoadedPictures() {
   const pending = new Set<HTMLImageElement>();
   let alive = true;
 
-  /** `firstFirst`: the first address is fetched at high priority, ahead of the page's other pictures. */
   const markLoaded = (address: string) => {
     if (alive) loaded.value = new Set(loaded.value).add(address);
   };
 
+  /** `firstFirst`: the first address is fetched at high priority, ahead of the page's other pictures. */
   function load(addresses: Iterable<string>, options: { firstFirst?: boolean } = {}): void {
     let first = true;
     for (const address of addresses) {
