@@ -99,6 +99,9 @@ export const scriptCatalog = {
   'guide/travelGuide/travelScheme': () => import('@/features/travelGuide/storyEditor.script'),
   'guide/travelGuide/travelStoryEdit': () => import('@/features/travelGuide/storyEditor.script'),
   'tourist/travelGuide/myShareList': () => import('@/features/travelGuide/myShareList.script'),
+  // The guide's own copies of my articles and of the plan picker: no route loads them.
+  'guide/travelGuide/myShareList': () => import('@/features/travelGuide/guideMyShareList.script'),
+  'guide/plan/choosePlanList': () => import('@/features/travelGuide/guideChoosePlanList.script'),
   'tourist/travelGuide/servicePage': () => import('@/features/travelGuide/servicePage.script'),
   'guide/order/order': () => import('@/features/order/guideOrder.script'),
   'guide/order/orderDetail': () => import('@/features/order/guideOrderDetail.script'),

@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { onArticlesChanged } from '@/widgets/articleRow';
 import { onBagChange, onBagEmptied } from '@/widgets/bag';
 import { createListState, resetListState, type ListState } from '@/widgets/list/listCache';
+import type { PickedPlan } from '@/features/travelGuide/travelGuideData';
 import type { LocalArticle, LocalGuide, LocalSpot } from './local.api';
 
 /** The bag's header tabs; its `activeTab` is the place kind shown (1 to 3). */
@@ -27,9 +28,11 @@ export interface LocalRecord {
   travelGuide: ListState<LocalArticle>;
   guideList: ListState<LocalGuide>;
   packList: ListState<LocalSpot> & { tabList: readonly string[]; activeTab: number };
+  /** The plans the page's older travel-guide editor may link. */
+  choosePlanList: ListState<PickedPlan>;
 }
 
-const LIST_KEYS = ['recommendList1', 'recommendList2', 'recommendList3', 'travelGuide', 'guideList', 'packList'] as const;
+const LIST_KEYS = ['recommendList1', 'recommendList2', 'recommendList3', 'travelGuide', 'guideList', 'packList', 'choosePlanList'] as const;
 
 let record: LocalRecord | undefined;
 
@@ -48,6 +51,7 @@ function makeRecord(): LocalRecord {
     travelGuide: createListState<LocalArticle>(),
     guideList: createListState<LocalGuide>(),
     packList: createListState<LocalSpot, { tabList: readonly string[]; activeTab: number }>({ tabList: PACK_TABS, activeTab: 1 }),
+    choosePlanList: createListState<PickedPlan>(),
   }) as LocalRecord;
 }
 

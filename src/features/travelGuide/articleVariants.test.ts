@@ -43,6 +43,7 @@ describe('my articles by page', () => {
     ['live', 'hide', 'travelGuideAdd', false, false, 'whole'],
     ['older', 'hide', 'story', false, false, 'whole'],
     ['olderGuide', 'display', 'story', true, true, 'empty'],
+    ['guideCopy', 'hide', 'travelGuideAdd', true, false, 'empty'],
   ] as const)('%s', (variant, tabBar, writesWith, loadsTagRecord, pulls, endRule) => {
     expect(MY_SHARE_LISTS[variant]).toEqual({ tabBar, writesWith, loadsTagRecord, pulls, endRule });
   });

@@ -52,11 +52,15 @@ export const SERVICE_PAGE_LISTS = {
   },
 } as const;
 
-export type MyShareVariant = 'older' | 'olderGuide';
+export type MyShareVariant = 'older' | 'olderGuide' | 'guideCopy';
 
-/** My articles by page: the live tourist's, the older tourist's, and the older guide page's top page. */
+/**
+ * My articles by page: the live tourist's, the older tourist's, the older guide page's top page,
+ * and the guide shell's own script (no route opens it: its tag record, paged until a page brings none).
+ */
 export const MY_SHARE_LISTS = {
   live: { tabBar: 'hide', writesWith: 'travelGuideAdd', loadsTagRecord: false, pulls: false, endRule: 'whole' },
   older: { tabBar: 'hide', writesWith: 'story', loadsTagRecord: false, pulls: false, endRule: 'whole' },
   olderGuide: { tabBar: 'display', writesWith: 'story', loadsTagRecord: true, pulls: true, endRule: 'empty' },
+  guideCopy: { tabBar: 'hide', writesWith: 'travelGuideAdd', loadsTagRecord: true, pulls: false, endRule: 'empty' },
 } as const satisfies Record<'live' | MyShareVariant, { tabBar: 'hide' | 'display'; writesWith: 'travelGuideAdd' | 'story'; loadsTagRecord: boolean; pulls: boolean; endRule: 'whole' | 'empty' }>;
