@@ -43,6 +43,8 @@ export const scriptCatalog = {
   'controller/recommend/recommendDetail': () => import('@/features/recommend/recommendDetail.script'),
   'controller/recommend/packList': () => import('@/features/recommend/packList.script'),
   'tourist/pack/packList': () => import('@/features/recommend/olderPackList.script'),
+  // The later copy of the older local recommendations: no route loads it.
+  'tourist/poi/recommendList': () => import('@/features/recommend/olderCopyRecommendList.script'),
   'tourist/poi/myRecommendList': () => import('@/features/recommend/myRecommendList.script'),
   'tourist/poi/recommendDetail': () => import('@/features/recommend/olderRecommendDetail.script'),
   'guide/recommend/recommendDetail': () => import('@/features/recommend/guideRecommendDetail.script'),

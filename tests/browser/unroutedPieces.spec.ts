@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness } from './fixtures';
-import { checkListGestures } from './listGestures';
+import { placeRows, SPOTS } from './bagHelpers';
+import { checkListGestures, OLDER_PULL } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
 // The pieces no route of either shell loads, each on the test page through its main path and
-// its refusal: the guide's own copies of my articles and of the plan picker, ...
+// its refusal: the guide's own copies of my articles and of the plan picker, the later copy of
+// the older local recommendations, ...
 
 const ARTICLES = STORY_LIST.operation;
 const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';
@@ -89,5 +91,53 @@ test.describe("the guide's later plan picker for the host's place editor (no rou
     const ids = await Promise.all([2, 3, 12].map((index) => rows.nth(index).getAttribute('data-plan-id')));
     await page.getByRole('button', { name: '确认' }).tap();
     expect((await hostAddresses(page)).map((entry) => entry.address)).toEqual([`travel://backPoi.do?selected=${encodeURIComponent(ids.join(','))}`]);
+  });
+});
+
+test.describe('the later copy of the older local recommendations (no route loads it)', () => {
+  test('titled by the kind of the query, asked without the viewer; the region from the host; 推荐 creates the kind', async ({ page, standIn }) => {
+    await signIn(page, 555);
+    await openHarness(page, '/h/olderCopyRecommendList?activeTab=1');
+    await expect(page.locator('.spots-nav__title')).toHaveText('美食推荐');
+    await expect(placeRows(page)).toHaveCount(4);
+    const [first] = await standIn.log(SPOTS);
+    expect(first?.signed).toBe(false);
+    expect(first?.query).toMatchObject({ regionID: '0', typeID: '2', page: '1' });
+    expect(first?.query).not.toHaveProperty('userID');
+
+    await page.getByRole('button', { name: '选择地区' }).tap();
+    await page.getByRole('button', { name: '推荐美食' }).tap();
+    expect((await hostAddresses(page)).map((entry) => entry.address)).toEqual(['travel://region.do?type=2', 'travel://createPOI.do?type=2']);
+    await page.evaluate(() => (window as unknown as { regionCallback: (...args: unknown[]) => void }).regionCallback(20101, '日本', '', ''));
+    await expect(placeRows(page)).toHaveCount(3);
+    expect((await standIn.log(SPOTS)).at(-1)?.query).toMatchObject({ regionID: '20101', typeID: '2', page: '1' });
+  });
+
+  test('signed out, 推荐 asks for sign-in and creates nothing; an unknown kind lists the sights', async ({ page, standIn }) => {
+    await openHarness(page, '/h/olderCopyRecommendList?activeTab=7');
+    await expect(page.locator('.spots-nav__title')).toHaveText('景点推荐');
+    await expect(placeRows(page).first()).toBeVisible();
+    expect((await standIn.log(SPOTS))[0]?.query).toMatchObject({ typeID: '1' });
+    await page.getByRole('button', { name: '推荐景点' }).tap();
+    expect(await actions(page)).toEqual(['login']);
+  });
+
+  test('pages by the bottom and pulls with the older markers', async ({ page, standIn }) => {
+    await signIn(page, 555);
+    await checkListGestures({
+      page,
+      standIn,
+      open: () => openHarness(page, '/h/olderCopyRecommendList'),
+      box: '#scrollable',
+      operation: SPOTS,
+      row: '.place-row',
+      pull: OLDER_PULL,
+      content: ':scope',
+      footer: '.footerBar',
+      footerOpens: 'nothing',
+      loading: null,
+      empty: '.include-empty',
+      failure: 'silent',
+    });
   });
 });

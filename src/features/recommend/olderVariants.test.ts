@@ -7,7 +7,6 @@ import { listKind, listTab, RECOMMEND_LISTS } from './recommendListVariant';
 
 describe('the place list, live and on the older pages', () => {
   it.each([
-    ['title', 'region', '当地推荐'],
     ['regionFrom', 'chooser', 'host'],
     ['noRegionName', '全球', '国家'],
     ['tabs', 'five', 'three'],
@@ -23,6 +22,13 @@ describe('the place list, live and on the older pages', () => {
   ] as const)('%s: live %o, older %o', (field, live, older) => {
     expect(RECOMMEND_LISTS.live[field]).toBe(live);
     expect(RECOMMEND_LISTS.older[field]).toBe(older);
+  });
+
+  it('titles: the region on the live list, "当地推荐" on the older one, the kind on its later copy', () => {
+    expect(RECOMMEND_LISTS.live.title).toBe('region');
+    const titles = (variant: 'older' | 'olderCopy') => [0, 1, 2, 7].map((tab) => (RECOMMEND_LISTS[variant].title as (tab: number) => string)(tab));
+    expect(titles('older')).toEqual(['当地推荐', '当地推荐', '当地推荐', '当地推荐']);
+    expect(titles('olderCopy')).toEqual(['景点推荐', '美食推荐', '下榻推荐', '景点推荐']);
   });
 
   it.each([

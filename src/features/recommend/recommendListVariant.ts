@@ -1,12 +1,19 @@
 import { GLOBAL_REGION_NAME, tabIndex, threeTabIndex, threeTabType, transformType } from './recommendData';
 
-/** `live`: the tourist shell's place list; `older`: the older pages' local recommendations. */
-export type RecommendListVariant = 'live' | 'older';
+/**
+ * `live`: the tourist shell's place list; `older`: the older pages' local recommendations;
+ * `olderCopy`: the later copy of the older list that no route loads (titled by its kind).
+ */
+export type RecommendListVariant = 'live' | 'older' | 'olderCopy';
 
 /** Where the two place lists of one kind in one region differ. */
 export interface RecommendListDifferences {
-  /** The title bar's middle: the region (a tap opens the chooser screen) or a fixed title. */
-  title: 'region' | '当地推荐';
+  /** The title bar's middle: the region (a tap opens the chooser screen), or a title by the shown tab. */
+  title: 'region' | ((tab: number) => string);
+  /** The list request names the viewer. */
+  sendsUser: boolean;
+  /** The older "推荐" asks for sign-in first. */
+  createGated: boolean;
   /** Where a new region comes from: the chooser screen, or the host's chooser (country or city). */
   regionFrom: 'chooser' | 'host';
   /** The region's name when none is given. */
@@ -33,9 +40,32 @@ export interface RecommendListDifferences {
   record?: string;
 }
 
+/** The later copy's titles, by tab. */
+const KIND_TITLES = ['景点推荐', '美食推荐', '下榻推荐'] as const;
+
+const OLDER_LIST: RecommendListDifferences = {
+  title: () => '当地推荐',
+  sendsUser: true,
+  createGated: false,
+  regionFrom: 'host',
+  noRegionName: '国家',
+  tabs: 'three',
+  transport: 'plain',
+  search: false,
+  create: 'button',
+  bag: 'menu',
+  sounds: false,
+  rowLook: 'older',
+  pull: 'older',
+  tabBar: false,
+  record: 'recommendList',
+};
+
 export const RECOMMEND_LISTS: Readonly<Record<RecommendListVariant, RecommendListDifferences>> = {
   live: {
     title: 'region',
+    sendsUser: true,
+    createGated: true,
     regionFrom: 'chooser',
     noRegionName: GLOBAL_REGION_NAME,
     tabs: 'five',
@@ -48,21 +78,8 @@ export const RECOMMEND_LISTS: Readonly<Record<RecommendListVariant, RecommendLis
     pull: 'app',
     tabBar: true,
   },
-  older: {
-    title: '当地推荐',
-    regionFrom: 'host',
-    noRegionName: '国家',
-    tabs: 'three',
-    transport: 'plain',
-    search: false,
-    create: 'button',
-    bag: 'menu',
-    sounds: false,
-    rowLook: 'older',
-    pull: 'older',
-    tabBar: false,
-    record: 'recommendList',
-  },
+  older: OLDER_LIST,
+  olderCopy: { ...OLDER_LIST, title: (tab) => KIND_TITLES[tab] ?? KIND_TITLES[0], sendsUser: false, createGated: true },
 };
 
 /** The tab index a list keeps for a tab number of the query. */
