@@ -111,6 +111,20 @@ test.describe('older tourist wish screen', () => {
   });
 });
 
+test.describe('older tourist wish screen on a phone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 10; Phone) AppleWebKit/537.36 Mobile Safari/537.36' });
+
+  test('it asks the host to show its tab bar, once, on either tab', async ({ page }) => {
+    for (const tripTab of [false, true]) {
+      if (tripTab) await page.addInitScript(() => sessionStorage.setItem('wishBackActiveTab', '1'));
+      await openOlder(page, '/wish?userID=5');
+      await expect(title(page)).toHaveText(tripTab ? '行程广场' : '需求');
+      const tabBar = (await hostAddresses(page)).filter(({ action }) => action.endsWith('tabbar')).map(({ address }) => address);
+      expect(tabBar).toEqual(['travel://displaytabbar.do']);
+    }
+  });
+});
+
 test.describe('older guide wishes', () => {
   test('his own trips by user and page alone, titled "心愿"; a row opens its overview or plan', async ({ page, standIn }) => {
     await openOlderGuide(page, '/minePlan?userID=9001');

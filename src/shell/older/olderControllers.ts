@@ -182,7 +182,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
     scopes: refreshOnly('recommendDetailScope'),
     userFromHost: 'native',
   },
-  wishCtrl: { scripts: ['tourist/wish/wish'], screen: 'wish', props: { variant: 'older' }, scopes: [wishScope], history: 'wish' },
+  wishCtrl: { scripts: ['tourist/wish/wish'], screen: 'wish', props: { variant: 'older' }, scopes: [wishScope], history: 'wish', tabBar: 'display' },
   planOverviewCtrl: { scripts: ['tourist/trip/planOverview'], screen: 'planOverview', ...OLDER_TRIP_SCREEN, scopes: refreshOnly('planOverviewScope'), history: 'planOverview' },
   planOverviewDetailCtrl: { scripts: ['tourist/trip/planOverviewDetail'], screen: 'planOverviewDetail' },
   minePlanCtrl: {
