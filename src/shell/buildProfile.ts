@@ -1,5 +1,6 @@
 import { hasInjectionContext, inject, type App, type InjectionKey } from 'vue';
 import { delTimeFilter, olderDelTimeFilter } from '@/widgets/filters/filters';
+import type { AppEnv } from './shellEnv';
 
 /**
  * What a page's build changes for the screens it shows. The live shells and the older
@@ -25,6 +26,12 @@ export interface BuildProfile {
   timeFilter(time: number | string | null | undefined, kind?: number | string): string;
   /** Query keys the plan detail reads its plan and guide from. */
   planDetailKeys: { plan: string; guide: string };
+  /**
+   * Whether the root holds the shell kind (`appENV`) a screen's rule may ask for. The older
+   * pages set none: their screens still pick their variant by the page, but a control shown
+   * only "in the tourist shell" stays hidden there.
+   */
+  shellKindOnRoot: boolean;
 }
 
 export const LIVE_PROFILE: BuildProfile = Object.freeze({
@@ -34,6 +41,7 @@ export const LIVE_PROFILE: BuildProfile = Object.freeze({
   gateHostLinks: false,
   timeFilter: (time: number | string | null | undefined, kind?: number | string) => delTimeFilter(time, kind),
   planDetailKeys: { plan: 'itemID', guide: 'guideID' },
+  shellKindOnRoot: true,
 });
 
 export const OLDER_PROFILE: BuildProfile = Object.freeze({
@@ -43,6 +51,7 @@ export const OLDER_PROFILE: BuildProfile = Object.freeze({
   gateHostLinks: true,
   timeFilter: (time: number | string | null | undefined) => olderDelTimeFilter(time),
   planDetailKeys: { plan: 'planID', guide: 'guideID' },
+  shellKindOnRoot: false,
 });
 
 const BUILD_PROFILE: InjectionKey<BuildProfile> = Symbol('buildProfile');
@@ -58,6 +67,11 @@ export function provideBuildProfile(app: App, profile: BuildProfile): void {
 /** The page's build profile; the live one outside any started page (unit tests). */
 export function useBuildProfile(): BuildProfile {
   return (hasInjectionContext() ? inject(BUILD_PROFILE, pageProfile) : undefined) ?? pageProfile;
+}
+
+/** The shell kind as a screen's rule reads it from the root: none on the older pages. */
+export function rootShellKind(env: AppEnv): AppEnv | undefined {
+  return useBuildProfile().shellKindOnRoot ? env : undefined;
 }
 
 /** For tests of modules that read the profile outside a component. */

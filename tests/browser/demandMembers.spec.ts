@@ -494,6 +494,21 @@ test.describe('the older demand details', () => {
     expect(await lastHost(page)).toBe('travel://login.do');
     expect(await standIn.log(STATUS)).toHaveLength(0);
   });
+
+  test('on the older page, which names no shell, the owner has no "查看 申请", whichever the state', async ({ page, standIn }) => {
+    const owned = { errcode: 0, datas: { travelRequestDetail: { requestID: 77, userID: 5, requestName: '我自己的需求', needMakeSchedule: 1, needGuide: 1, needFriend: 0, applyStatus: 9 } } };
+    for (const [status, button] of [
+      ['0', '发布'],
+      ['1', '取消发布'],
+    ] as const) {
+      await standIn.setReply(DETAIL, { times: 1, body: owned });
+      await page.goto('about:blank');
+      await page.goto(`/older_index.html#/demandDetail?userID=5&requestID=77&status=${status}`);
+      await expect(page.locator('.demand-detail__request-name')).toHaveText('我自己的需求');
+      await expect(bar(page).getByRole('button', { name: button, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: '查看 申请' })).toHaveCount(0);
+    }
+  });
 });
 
 test.describe('the guide build’s demand detail', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { relationOf } from '@/features/personInfo/personInfo.api';
-import { chineseDay, DETAIL_LINES, detailControls, detailMenu, joinPlaces } from './demandDetailText';
+import { chineseDay, DETAIL_LINES, detailControls, detailMenu, joinPlaces, olderDetailControls } from './demandDetailText';
 
 describe('the bottom of the detail', () => {
   it.each([
@@ -17,6 +17,18 @@ describe('the bottom of the detail', () => {
     ['visitor, no state', { status: 1 }, false, 'guide', []],
   ] as const)('%s', (_, record, isSelf, shell, controls) => {
     expect(detailControls(record, isSelf, shell)).toEqual(controls);
+  });
+
+  // The older detail: the owner's buttons by the opening state, the applications only in a named tourist shell.
+  it.each([
+    ['owner, tourist shell, draft', undefined, true, 'tourist', 0, ['responses', 'publish']],
+    ['owner, guide shell, published', undefined, true, 'guide', 1, ['withdraw']],
+    ['owner, no shell named (older page), draft', undefined, true, undefined, 0, ['publish']],
+    ['owner, no shell named (older page), published', { status: 0 }, true, undefined, 1, ['withdraw']],
+    ['visitor, no shell named, guide wanted', { needGuide: 1, applyStatus: 9 }, false, undefined, 0, ['apply']],
+    ['visitor, playmates only', { needFriend: 1, applyStatus: 9 }, false, 'tourist', 0, []],
+  ] as const)('older: %s', (_, record, isSelf, shell, status, controls) => {
+    expect(olderDetailControls(record, isSelf, shell, status)).toEqual(controls);
   });
 
   it.each([

@@ -84,6 +84,11 @@ export function detailControls(record: TravelRequest | undefined, isSelf: boolea
     if (is(record.status, 1)) controls.push('withdraw');
     return controls;
   }
+  return visitorControls(record);
+}
+
+/** A visitor's control by the state of his application: apply, wait, or chat once agreed. */
+function visitorControls(record: TravelRequest): DetailControl[] {
   if (is(record.applyStatus, 9)) return ['apply'];
   if (is(record.applyStatus, 0)) return ['waiting'];
   if (is(record.applyStatus, 1)) return ['chat'];
@@ -134,13 +139,14 @@ export const OLDER_SECTIONS: readonly OlderSection[] = [
  * The older detail's controls: the owner's by the state the opening list gave (the record's is
  * not read); a visitor's only for demands that want a guide or an itinerary.
  */
-export function olderDetailControls(record: TravelRequest | undefined, isSelf: boolean, shell: 'tourist' | 'guide', status: number): DetailControl[] {
+export function olderDetailControls(record: TravelRequest | undefined, isSelf: boolean, shell: 'tourist' | 'guide' | undefined, status: number): DetailControl[] {
   if (isSelf) {
     const controls: DetailControl[] = [];
+    // The applications only where the root says it is the tourist shell; the older pages set no shell kind.
     if (shell === 'tourist') controls.push('responses');
     controls.push(status === 0 ? 'publish' : 'withdraw');
     return controls;
   }
   if (!record || !(is(record.needGuide, 1) || is(record.needMakeSchedule, 1))) return [];
-  return detailControls(record, false, shell);
+  return visitorControls(record);
 }
