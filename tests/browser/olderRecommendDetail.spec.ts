@@ -112,6 +112,24 @@ test.describe('older place preview (guide)', () => {
     });
   }
 
+  // The certification check as the owner's service preview asks it: only a bare 1 certifies; a
+  // failed check or an envelope leaves the guide uncertified, and the busy picture goes.
+  for (const [name, reply] of [
+    ['a failed check', { status: 500, body: 'down' }],
+    ['an envelope', { body: { errcode: 0, datas: 1 } }],
+  ] as const) {
+    test(`${name} leaves "发布" on the certification link`, async ({ page, standIn }) => {
+      await standIn.setReply(VERIFY, reply);
+      await prepare(page, 9001);
+      await openHarness(page, '/guideRecommendDetail?itemID=5201', 'guide');
+      await expect(page.locator('.older-detail .spot-detail__name')).toBeVisible();
+      await expect.poll(async () => (await standIn.log(VERIFY)).length).toBe(1);
+      await expect(page.locator('.bottom-load-list__busy')).toHaveCount(0);
+      await page.getByRole('button', { name: '发布' }).click();
+      expect((await hostAddresses(page)).at(-1)).toMatchObject({ action: 'verify', query: {} });
+    });
+  }
+
   test('opened by the host: no bottom bar, back to the host', async ({ page }) => {
     await prepare(page, 9001);
     await openHarness(page, '/guideRecommendDetail?itemID=5201&native=1', 'guide');

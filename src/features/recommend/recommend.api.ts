@@ -53,7 +53,6 @@ export interface SpotsInfo {
 
 export const SPOTS_LIST = '/travel/user/getSpotsForVisitorPOI';
 export const SPOTS_DETAIL = '/travel/user/getSpotsDetailForVisitorPOI';
-export const GUIDER_VERIFY = '/travel/user/checkGuiderVerify';
 
 export type SpotsListDatas = { spotsList?: SpotsInfo[] | null } | null;
 
@@ -65,14 +64,4 @@ export function getSpotsDetail(userID: number, spotsID: number | string) {
 /** One place, plain (the older detail screens); `datas` null when there is no such place. */
 export function getPlainSpotsDetail(userID: number, spotsID: number | string) {
   return plainGet<ApiEnvelope<SpotsInfo | null>>(SPOTS_DETAIL, { userID, spotsID });
-}
-
-/** Whether a publisher is a verified guide, plain. The server answers with a bare number: 1 verified, 0 not. */
-export async function checkGuiderVerify(guiderID: number | string): Promise<boolean> {
-  return isVerified(await plainGet<unknown>(GUIDER_VERIFY, { guiderID }));
-}
-
-/** A verification answer: only the number 1 (or its text) means verified. */
-export function isVerified(answer: unknown): boolean {
-  return (typeof answer === 'number' || typeof answer === 'string') && Number(answer) === 1;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isVerified, type SpotsInfo } from './recommend.api';
+import { isVerified } from '@/features/service/serviceDetail.api';
+import type { SpotsInfo } from './recommend.api';
 import { kindBadge, listEntry, markCollected, recommendData, SPOTS_TABS, threeTabIndex, threeTabType, transformType } from './recommendData';
 import { bannerOf, phoneLine, publishLabel } from './spotsDetail';
 import { bagAddTarget, bagBackTarget, olderBagTab } from './packList';

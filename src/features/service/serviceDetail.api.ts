@@ -182,8 +182,15 @@ export function updateServicesCollect(userID: Id, servicesID: Id, collectFlag: 0
 
 export const GUIDE_VERIFY = '/travel/user/checkGuiderVerify';
 
-/** The answer is a bare number: 1 when the guide is certified. */
+/**
+ * Whether a guide is certified, plain: the owner's service preview and the guide's place
+ * preview ask it for the publisher. The answer is a bare number, 1 certified, 0 not.
+ */
 export async function checkGuiderVerify(guiderID: Id): Promise<boolean> {
-  const reply = await plainGet<unknown>(GUIDE_VERIFY, { guiderID });
-  return Number(reply) === 1;
+  return isVerified(await plainGet<unknown>(GUIDE_VERIFY, { guiderID }));
+}
+
+/** A certification answer: only the number 1 (or its text) means certified. */
+export function isVerified(answer: unknown): boolean {
+  return (typeof answer === 'number' || typeof answer === 'string') && Number(answer) === 1;
 }
