@@ -78,8 +78,10 @@ test.describe('trip overview, both builds', () => {
     });
   }
 
-  test('older tourist owner: "心愿详情" without report; the delete asks "确定删除心愿？", names the signed-in user and goes back to the host', async ({ page, standIn }) => {
-    await open(page, 'olderTourist', '/planOverview?planID=7001&createUserID=123&native=1&userID=123');
+  // The address names the maker as "0123": the same user as the host's 123, so the owner's view,
+  // and the delete names the maker as the address gives him.
+  test('older tourist owner: "心愿详情"; the delete asks "确定删除心愿？", names the maker and goes back to the host', async ({ page, standIn }) => {
+    await open(page, 'olderTourist', '/planOverview?planID=7001&createUserID=0123&native=1&userID=123');
     await expect(page.locator('.plan-overview__name')).toHaveText('京都赏枫亲子五日');
     await expect(bar(page)).toHaveText(['发布', '发送给策划师']);
     await expect(page.getByRole('tab')).toHaveCount(0);
@@ -91,7 +93,7 @@ test.describe('trip overview, both builds', () => {
 
     const menuButton = page.getByRole('button', { name: '菜单', exact: true });
     await menuButton.tap();
-    await expect(page.getByRole('menuitem')).toHaveText(['编辑', '删除', '分享']);
+    await expect(page.getByRole('menuitem')).toHaveText(['编辑', '删除', '分享', '举报']);
     await page.getByRole('menuitem', { name: '分享', exact: true }).tap();
     await expect.poll(() => lastSent(page, 'shareNative')).toMatchObject({ query: { title: '心愿详情', msgID: '7001', msgType: '3' } });
 
@@ -100,8 +102,18 @@ test.describe('trip overview, both builds', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('确定删除心愿？');
     await dialog.getByRole('button', { name: '确认' }).tap();
-    await expect.poll(async () => (await standIn.log(DELETE))[0]?.query).toMatchObject({ userID: '123', planID: '7001' });
+    await expect.poll(async () => (await standIn.log(DELETE))[0]?.query).toMatchObject({ userID: '0123', planID: '7001' });
     await expect.poll(() => lastSent(page, 'back')).toEqual({ action: 'back', query: {} });
+  });
+
+  test('older tourist visitor: "举报" goes where the older table sends `/accuse`, its start page', async ({ page }) => {
+    await open(page, 'olderTourist', '/planOverview?planID=7006&createUserID=2101&native=1&userID=123');
+    await expect(page.locator('.plan-overview__name')).toHaveText('东京购物四日');
+    await page.getByRole('button', { name: '菜单', exact: true }).tap();
+    await expect(page.getByRole('menuitem')).toHaveText(['分享', '举报']);
+    await page.getByRole('menuitem', { name: '举报', exact: true }).tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/');
+    await expect(page.locator('#planOverview')).toHaveCount(0);
   });
 
   test('older guide: opened with native, the page takes the host\'s user and back returns to the host', async ({ page }) => {

@@ -304,3 +304,22 @@ test.describe('day-stop detail', () => {
     await expect(day(page)).toHaveText('第1天');
   });
 });
+
+// The older guide page routes no planner chooser and shows no "发送给策划师"; its rule for the card
+// (the first stop's picture, no message) is driven on the test page.
+test.describe('older guide overview: the planner card', () => {
+  for (const [planID, name, picture] of [
+    ['7010', '京都三日深度游', { imgUrl: 'demo/spots/kiyomizu.jpg' }],
+    ['7001', '京都赏枫亲子五日', {}],
+  ] as const) {
+    test(`trip ${planID}: ${'imgUrl' in picture ? "the first stop's picture" : 'a first stop without a picture sends none'}, no message`, async ({ page }) => {
+      await signIn(page, 123);
+      await openHarness(page, `/mount/olderGuideOverview?planID=${planID}&createUserID=123`, 'guide');
+      await expect(page.locator('.plan-overview__name')).toHaveText(name);
+      await expect(page.locator('.app-title-bar__title')).toHaveText('心愿详情');
+      await bar(page).filter({ hasText: '发送给策划师' }).tap();
+      const asked = await page.evaluate(() => window.__routeRequests?.at(-1));
+      expect(asked).toEqual({ path: '/selectPlanner', query: { planID, regionID: '81', planName: name, ...picture, planOverview: '1' } });
+    });
+  }
+});

@@ -21,19 +21,41 @@ export function overviewCopyStart(trip: Pick<TripRecord, 'privatePlanExInfo'>, s
   return copyStart(trip);
 }
 
+/**
+ * The planner card "发送给策划师" hands over: 'schedule', the card's region and the first picture
+ * of the schedule, with the trip's name as the message; 'firstStop', the older guide page's,
+ * the first stop's picture and no message.
+ */
+export type PlannerCardRule = 'schedule' | 'firstStop';
+
 /** Where "发送给策划师" goes: the planner chooser in trip mode, with the card's region and picture. */
-export function plannerQuery(trip: TripRecord, planID: string | number): Record<string, string> {
+export function plannerQuery(trip: TripRecord, planID: string | number, rule: PlannerCardRule = 'schedule'): Record<string, string> {
   const card = plannerCard(trip);
   const name = trip.planName ?? '';
+  const picture = rule === 'schedule' ? card.imgUrl : firstStopPicture(trip);
   return {
     planID: String(planID),
     regionID: String(card.regionID ?? 0),
     planName: name,
-    ...(card.imgUrl ? { imgUrl: card.imgUrl } : {}),
-    content: name,
-    msgType: '8',
+    ...(picture ? { imgUrl: picture } : {}),
+    ...(rule === 'schedule' ? { content: name, msgType: '8' } : {}),
     planOverview: '1',
   };
+}
+
+/** The picture of the first day's first stop, if that stop has one. */
+function firstStopPicture(trip: TripRecord): string | undefined {
+  const first = trip.planSchedule?.daySchedule?.[0]?.spotList?.[0] as { spotPicUrl?: unknown } | undefined;
+  return typeof first?.spotPicUrl === 'string' && first.spotPicUrl !== '' ? first.spotPicUrl : undefined;
+}
+
+/**
+ * Whom a delete names: the signed-in user, or (older pages) the maker the address names,
+ * which the trip request already asked for. Only an owner is offered the delete, so both are
+ * the signed-in user.
+ */
+export function deleteUserOf(names: OverviewVariant['deleteNames'], viewer: string | number, createUserID: string): string | number {
+  return names === 'maker' && createUserID !== '0' && createUserID !== '' ? createUserID : viewer;
 }
 
 /** The owner's decisions, one confirm dialog: its mode and question. */
@@ -58,8 +80,10 @@ export interface OverviewVariant {
   comments: boolean;
   map: boolean;
   tip: boolean;
-  /** "举报" in the tourist's menu (the older pages have no report screen). */
-  report: boolean;
+  /** Whom the owner's delete names (see `deleteUserOf`). */
+  deleteNames: 'viewer' | 'maker';
+  /** The guide shell's planner card (the tourist's is always 'schedule'). */
+  guidePlannerCard: PlannerCardRule;
   /**
    * The host's refresh: 'addCallBack' opens the trip a new-trip tag names (tourist shell);
    * 'reload' asks the trip again.
@@ -78,7 +102,8 @@ export const OVERVIEW_VARIANTS: Readonly<Record<TripBuild, OverviewVariant>> = {
     comments: true,
     map: true,
     tip: true,
-    report: true,
+    deleteNames: 'viewer',
+    guidePlannerCard: 'schedule',
     refresh: 'addCallBack',
     nativeBack: false,
   },
@@ -90,7 +115,8 @@ export const OVERVIEW_VARIANTS: Readonly<Record<TripBuild, OverviewVariant>> = {
     comments: false,
     map: false,
     tip: false,
-    report: false,
+    deleteNames: 'maker',
+    guidePlannerCard: 'firstStop',
     refresh: 'reload',
     nativeBack: true,
   },
