@@ -49,6 +49,35 @@ const olderRegion = (page: Page, ...values: unknown[]) =>
 const regionScope = (page: Page) => page.evaluate(() => typeof (window as unknown as { customizedDemandScope?: { setRegion?: unknown } }).customizedDemandScope?.setRegion);
 
 test.describe('older combined demand form', () => {
+  const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  const userData = (page: Page) => page.evaluate(() => (window as unknown as { DATA: { USER_DATA?: Record<string, unknown> } }).DATA.USER_DATA ?? {});
+
+  test('on the older page its avatar upload stores the picture as the user\'s avatar, never in the demand; a refused upload is told and changes nothing', async ({ page, standIn }) => {
+    await page.goto('/older_index.html#/CustomizedDemand?userID=654');
+    await page.waitForFunction(() => Boolean((window as unknown as { DATA?: unknown }).DATA));
+    await expect(page.locator('.demand-nav__title')).toHaveText('旅行综合需求表');
+    await expect(page.locator('#submitform1 #img')).toHaveAttribute('src', /appIcon\/head\.png$/);
+    const chooser = page.locator('#submitform1').getByLabel('选择头像');
+    await chooser.setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(page.locator('#submitform1 #img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect.poll(async () => (await userData(page)).avatarPicURL).toBe('upload/avatar/a1.jpg');
+    expect((await standIn.log('/travel/touristtag/uploadpic'))[0]).toMatchObject({ method: 'POST', signed: false });
+
+    await standIn.setReply('/travel/touristtag/uploadpic', { status: 500, body: {} });
+    await chooser.setInputFiles({ name: 'again.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(page.getByRole('dialog')).toContainText(/Internal Server Error|500/);
+    expect((await userData(page)).avatarPicURL).toBe('upload/avatar/a1.jpg');
+    await page.getByRole('dialog').getByRole('button').first().tap();
+
+    await field(page, '名称').fill('京都');
+    await field(page, '成人人数').fill('2');
+    await heading(page, '游伴需求').tap();
+    await section(page, '游伴需求').getByRole('textbox').last().fill('2');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await sentBodies(standIn)).length).toBe(1);
+    expect((await sentBodies(standIn))[0]).not.toHaveProperty('avatarPicURL');
+  });
+
   test('combined mode: kinds switched on and off, the checks in order, the label dialog, one request for a double tap, on to my demands', async ({ page, standIn }) => {
     await signIn(page, 123);
     await openHarness(page, '/h/CustomizedDemand?from=list');

@@ -261,6 +261,11 @@ export interface FormSchema {
   hideTabbar?: boolean;
   /** Texts lose their outer blanks before the checks. */
   trim?: boolean;
+  /**
+   * The older combined form's avatar upload (form `submitform1`): a chosen picture becomes the
+   * user's avatar in `USER_DATA` once the server has stored it; nothing of it goes into the demand.
+   */
+  avatarUpload?: boolean;
   /** A chosen pace is written into the record at once, none is chosen at first, and a loaded one (0 too) shows. */
   paceOnRecord?: boolean;
   /** Pixels the scroll box moves down once a kind is switched on. */

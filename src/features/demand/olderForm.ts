@@ -244,6 +244,7 @@ export function combinedSchema(mode: number, version: CombinedVersion): FormSche
     user: version === 'older' ? 'data' : 'root',
     regionType: 0,
     trim: true,
+    avatarUpload: true,
     after: 'myDemands',
     scrollOnKind: version === 'older' ? undefined : 300,
     prepare: prepareCombined,
