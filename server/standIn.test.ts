@@ -16,7 +16,11 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  // Loading every operation module takes a while on a busy machine.
+  // Loading every operation module, and the first request (the client's own start, the first
+  // signature), take a while on a busy machine: both happen here, not inside a test's time.
+  await fetch(`${base}/travel/platformwebservice/getrecommendlist`, {
+    headers: { ...session('warm-up'), Authorization: authorizationHeader(Date.now(), TOKEN) },
+  });
 }, 60_000);
 afterAll(() => server.close());
 
@@ -61,6 +65,22 @@ describe('stand-in server', () => {
     const other = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, { headers: session('b') });
     const second = await fetch(`${base}/travel/platformwebservice/getrecommendlist`, { headers: session('a') });
     expect([first.status, other.status, second.status]).toEqual([500, 200, 200]);
+  });
+
+  it('holds an answer until the test releases its path, and only that session\'s', async () => {
+    const path = '/travel/platformwebservice/getrecommendlist';
+    const control = (action: string, id: string, data: unknown) =>
+      fetch(`${base}/__standin/${action}`, { method: 'POST', headers: { ...session(id), 'Content-Type': 'application/json' }, body: JSON.stringify(data) });
+    await control('reply', 'held', { path, reply: { hold: true, times: 1 } });
+    let answered = false;
+    const reply = fetch(`${base}${path}`, { headers: session('held') }).then((response) => ((answered = true), response));
+    await expect.poll(async () => ((await (await fetch(`${base}/__standin/log`, { headers: session('held') })).json()) as unknown[]).length).toBe(1);
+    expect(await (await control('release', 'other', { path })).json()).toEqual({ released: 0 });
+    expect(answered).toBe(false);
+    expect(await (await control('release', 'held', {})).json()).toEqual({ released: 1 });
+    expect((await reply).status).toBe(200);
+    // Used once: the next request is answered at once.
+    expect((await fetch(`${base}${path}`, { headers: session('held') })).status).toBe(200);
   });
 
   it('serves a picture for any image path, size variants included, and the map host', async () => {

@@ -14,6 +14,8 @@ const DEFAULT_SESSION = 'default';
 
 interface Session extends SessionState {
   overrides: Map<string, ReplyOverride>;
+  /** Answers held back, by path, each waiting for its release. */
+  held: Map<string, Array<() => void>>;
   log: LogEntry[];
   data: Map<string, unknown>;
 }
@@ -91,6 +93,7 @@ export function createStandIn(options: StandInOptions) {
       found = {
         id,
         overrides: new Map(),
+        held: new Map(),
         log: [],
         data,
         store<T>(key: string, seed: () => T): T {
@@ -116,6 +119,17 @@ export function createStandIn(options: StandInOptions) {
       current.overrides.set(path, reply);
       return sendJson(response, 200, { set: path });
     }
+    // Lets the answers held for a path (every path when none is named) go, and says how many.
+    if (action === 'release' && request.method === 'POST') {
+      const { path } = ((await readRequestBody(request)) ?? {}) as { path?: string };
+      let released = 0;
+      for (const [heldPath, waiting] of current.held) {
+        if (path !== undefined && heldPath !== path) continue;
+        released += waiting.length;
+        waiting.splice(0).forEach((go) => go());
+      }
+      return sendJson(response, 200, { released });
+    }
     sendJson(response, 404, { error: `unknown control ${action}` });
   }
 
@@ -125,6 +139,11 @@ export function createStandIn(options: StandInOptions) {
     if (!override) return false;
     if (override.times !== undefined && --override.times <= 0) current.overrides.delete(path);
     if (override.delayMs) await wait(override.delayMs);
+    if (override.hold) {
+      const waiting = current.held.get(path) ?? [];
+      current.held.set(path, waiting);
+      await new Promise<void>((go) => waiting.push(go));
+    }
     if (override.raw !== undefined) {
       send(response, override.status ?? 200, override.raw, 'text/html;charset=utf-8');
       return true;

@@ -42,6 +42,8 @@ export interface ReplyOverride {
   /** Non-JSON body text, sent as it is. */
   raw?: string;
   delayMs?: number;
+  /** Keeps the answer back until the test releases the path (`/__standin/release`). */
+  hold?: boolean;
   /** How many requests it answers; unset: all until reset. */
   times?: number;
 }

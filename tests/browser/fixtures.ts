@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export interface ReplyOverride {
@@ -6,6 +6,8 @@ export interface ReplyOverride {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** Keeps the answer back until `standIn.release(path)`: late for as long as the test needs. */
+  hold?: boolean;
   times?: number;
 }
 
@@ -23,6 +25,8 @@ export interface StandIn {
   session: string;
   setReply(path: string, reply: ReplyOverride): Promise<void>;
   log(path?: string): Promise<LogEntry[]>;
+  /** Lets the answers held for `path` (for every path when none is named) go; resolves to how many. */
+  release(path?: string): Promise<number>;
 }
 
 export interface SentAddress {
@@ -46,6 +50,19 @@ export const test = base.extend<{ standIn: StandIn }>({
         if (text && (text !== showing || text.textContent !== shown.at(-1))) shown.push(text.textContent ?? '');
         showing = text;
       }).observe(document, { childList: true, subtree: true, characterData: true });
+      // Requests still on their way, for `settled`: a reply counts as taken once its body has arrived.
+      const track = window as RequestLog;
+      track.__requestsOut = 0;
+      track.__requestsAsked = 0;
+      const send = window.fetch.bind(window);
+      window.fetch = (...args: Parameters<typeof fetch>) => {
+        track.__requestsOut! += 1;
+        track.__requestsAsked! += 1;
+        const done = () => void (track.__requestsOut! -= 1);
+        const reply = send(...args);
+        reply.then((response) => response.clone().arrayBuffer().then(done, done), done);
+        return reply;
+      };
     });
     await use(page);
   },
@@ -57,6 +74,8 @@ export const test = base.extend<{ standIn: StandIn }>({
       const url = new URL(baseURL ?? 'http://localhost');
       await context.addCookies([{ name: 'standin', value: session, domain: url.hostname, path: '/' }]);
       const headers = { 'x-standin-session': session };
+      const release = async (path?: string) =>
+        ((await (await request.post('/__standin/release', { headers, data: path === undefined ? {} : { path } })).json()) as { released: number }).released;
       await use({
         session,
         async setReply(path, reply) {
@@ -66,7 +85,10 @@ export const test = base.extend<{ standIn: StandIn }>({
           const entries = (await (await request.get('/__standin/log', { headers })).json()) as LogEntry[];
           return path ? entries.filter((entry) => entry.path === path) : entries;
         },
+        release,
       });
+      // A held answer the test never let go would keep its request open past the test.
+      await release().catch(() => 0);
     },
     { auto: true },
   ],
@@ -106,6 +128,64 @@ export async function keepClasses(page: Page, selector: string): Promise<() => P
 }
 type ClassLog = Window & { __classesTaken?: Record<string, string[]> };
 
+type RequestLog = Window & { __requestsOut?: number; __requestsAsked?: number };
+
+/**
+ * Resolves once the page is at rest: every request it sent has its reply (a held one too), no
+ * transition or finite animation runs, and two frames on it has asked for nothing more (a list
+ * that pages on by itself has stopped asking). Await it before checking that something did not
+ * happen: a tap ignored, a late reply that changed nothing, no further page.
+ */
+export async function settled(page: Page): Promise<void> {
+  const atRest = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const track = window as RequestLog;
+          const moving = () =>
+            document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+          const asked = track.__requestsAsked ?? 0;
+          if (track.__requestsOut || moving()) return resolve(false);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => setTimeout(() => resolve(!track.__requestsOut && !moving() && track.__requestsAsked === asked), 0)),
+          );
+        }),
+    );
+  await expect.poll(atRest, { message: 'the page came to rest', timeout: 25_000 }).toBe(true);
+}
+
+/**
+ * Taps `target` where it stands, as a finger would: once it has stopped moving (a sheet sliding
+ * in, a list settling), is inside the window and nothing covers its middle. Unlike `tap()` and
+ * `click()` it never scrolls to the target first, so a list's offset stays what the test made it.
+ */
+export async function tapAtRest(target: Locator, { by = 'tap' }: { by?: 'tap' | 'click' } = {}): Promise<void> {
+  const spot = () =>
+    target.evaluate(
+      (element) =>
+        new Promise<{ x: number; y: number } | null>((resolve) => {
+          const first = element.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const rect = element.getBoundingClientRect();
+              const still = ['x', 'y', 'width', 'height'].every((key) => rect[key as 'x'] === first[key as 'x']);
+              const x = rect.x + rect.width / 2;
+              const y = rect.y + rect.height / 2;
+              const inside = rect.width > 0 && rect.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+              const hit = inside ? document.elementFromPoint(x, y) : null;
+              resolve(still && hit && (hit === element || element.contains(hit)) ? { x, y } : null);
+            }),
+          );
+        }),
+    );
+  let at: { x: number; y: number } | null = null;
+  await expect.poll(async () => (at = await spot()), { message: 'the target at rest, in the window and uncovered' }).not.toBeNull();
+  const { x, y } = at!;
+  const page = target.page();
+  if (by === 'tap') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
 /** Every `travel://` address the page sent, decoded, in order. */
 export function hostAddresses(page: Page): Promise<SentAddress[]> {
   return page.evaluate(() => (window as unknown as { __hostAddresses?: SentAddress[] }).__hostAddresses ?? []);
@@ -134,7 +214,7 @@ export async function openHarness(page: Page, route: string, shell: 'tourist' | 
 
 /**
  * Resolves once the page has taken in a reply to `path` (the first whose request address or reply
- * text holds `marker`, when one is given) and has had a moment to act on it. Start it before the
+ * text holds `marker`, when one is given) and has come to rest after it (`settled`). Start it before the
  * request goes out; await it before checking that a late reply changed nothing, in place of a
  * fixed sleep that a loaded machine can outrun.
  */
@@ -148,7 +228,7 @@ export async function replyTaken(page: Page, path: string, marker?: string): Pro
     },
     { timeout: 25_000 },
   );
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settled(page);
 }
 
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, settled, tapAtRest } from './fixtures';
 import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
 import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES, type OlderRouteRow } from '../../src/shell/older/olderRouteTables';
 
@@ -119,12 +119,14 @@ test.describe('older tourist page', () => {
     expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('0');
 
     // Left for the plans tab, the list's handle stays published, but calling it reloads nothing.
+    // The signed-out list is empty already: wait for the screen itself to go, and the tab to ask for its plans.
     await page.evaluate(() => (location.hash = '#/'));
-    await expect(page.locator('.order-entry')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await expect(page.locator('#orderList')).toHaveCount(0);
+    await expect.poll(async () => (await standIn.log('/travel/touristplan/getAllTouristPlanList')).length).toBeGreaterThan(0);
+    await settled(page);
     const asked = (await standIn.log(ORDERS)).length;
     await page.evaluate(() => (window as unknown as { orderListScope: { refresh(): void } }).orderListScope.refresh());
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await standIn.log(ORDERS)).length).toBe(asked);
   });
 
@@ -134,7 +136,8 @@ test.describe('older tourist page', () => {
     await expect(page.locator('.order-entry')).toHaveCount(10, { timeout: 15_000 });
     await box.evaluate((element) => element.scrollTo(0, 300));
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(300);
-    await page.locator('.order-entry').nth(3).click();
+    // Where the entry stands: a click() could scroll the list to it before the record is written.
+    await tapAtRest(page.locator('.order-entry').nth(3), { by: 'click' });
     await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/orderdetail');
     const asked = (await standIn.log(ORDERS)).length;
     await page.goBack();
