@@ -7,7 +7,8 @@ import { PLANNER_PROFILES } from './planner';
 /**
  * Demo profiles: the demand screens' users (123, 321, 456, 654, 789), of which 123 is the
  * demo tourist with a full record, the planners of server/ops/planner.ts (9001, 9003), a guide
- * with a pending friend request (9002) and a tourist without account name or city (9004).
+ * with a pending friend request and a rank (9002) and a tourist without account name, city or
+ * avatar (9004).
  * Any other user has none.
  */
 type DemoProfile = Record<string, unknown> & { userID: number };
@@ -69,10 +70,11 @@ const PROFILES: DemoProfile[] = [
     labelsForshow: [{ item1: '泰语' }],
     avatarPicURL: 'demo/guide/nok.jpg',
     picurls: ['demo/guide/nok-1.jpg'],
+    rank: 4,
     userType: 2,
   },
   {
-    // A tourist who has not set an account name and gave no city.
+    // A tourist who has not set an account name and gave no city, nor an avatar.
     userID: 9004,
     userName: '阿杰',
     userAccount: '',
@@ -81,7 +83,7 @@ const PROFILES: DemoProfile[] = [
     cityCnName: '',
     telsForshow: [],
     labelsForshow: [],
-    avatarPicURL: 'demo/user/ajie.jpg',
+    avatarPicURL: '',
     picurls: [],
     userType: 1,
   },

@@ -110,6 +110,9 @@ export const scriptCatalog = {
   'guide/order/orderEdit': () => import('@/features/order/orderEdit.script'),
   'controller/others/accuse': () => import('@/features/report/accuse.script'),
   'controller/personInfo/personInfoEdit': () => import('@/features/personInfo/personInfoEdit.script'),
+  // The later copies of the older profile page and editor: no route loads them.
+  'tourist/personInfo/personInfo': () => import('@/features/personInfo/personInfoCopy.script'),
+  'tourist/personInfo/personInfoEdit': () => import('@/features/personInfo/personInfoEditCopy.script'),
   'tourist/others/myCollect': () => import('@/features/collect/myCollect.script'),
   'tourist/others/feedBack': () => import('@/features/settings/feedBack.script'),
   'tourist/others/logOut': () => import('@/features/settings/logOut.script'),

@@ -6,7 +6,7 @@ import { STORY_LIST } from './storyLists';
 
 // The pieces no route of either shell loads, each on the test page through its main path and
 // its refusal: the guide's own copies of my articles and of the plan picker, the later copy of
-// the older local recommendations, ...
+// the older local recommendations, the later copies of the older profile page and editor, ...
 
 const ARTICLES = STORY_LIST.operation;
 const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';
@@ -139,5 +139,109 @@ test.describe('the later copy of the older local recommendations (no route loads
       empty: '.include-empty',
       failure: 'silent',
     });
+  });
+});
+
+test.describe('the later copy of the older profile page (no route loads it)', () => {
+  const PROFILE = '/travel/user/getGuiderDetail';
+  const RELATION = '/travel/userrm/checkisfdornot';
+  const ADD = '/travel/userrm/addIMRelation';
+  const bottom = (page: Page) => page.locator('.person-info__bottom button');
+  const openMenu = (page: Page) => page.getByRole('button', { name: '菜单' });
+
+  test("another user's: the rank's stars over the strip, the friend button, no menu; a picture opens full screen", async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/personInfoCopy?othersUserID=9004');
+    await expect(page.locator('.person-info__name')).toHaveText('阿杰');
+    // No avatar of his own: the default picture; no rank: no stars.
+    await expect(page.locator('.person-info__avatar')).toHaveAttribute('style', /head\.png/);
+    await expect(page.locator('.person-info__rank')).toHaveCount(0);
+    await expect(openMenu(page)).toHaveCount(0);
+    await expect(bottom(page)).toHaveText('添加好友');
+    await bottom(page).tap();
+    await expect(bottom(page)).toHaveText('请等待,申请中...');
+    expect((await standIn.log(ADD))[0]?.query).toMatchObject({ originatorID: '123', sendeeID: '9004' });
+
+    await page.evaluate(() => (window.location.hash = '#/h/personInfoCopy?othersUserID=9002'));
+    await expect(page.locator('.person-info__name')).toHaveText('Nok');
+    await expect(page.locator('.person-info__rank [role="img"]')).toHaveAttribute('aria-label', '4');
+    await page.locator('.picture-carousel__slide').first().tap();
+    const layer = page.getByRole('dialog', { name: '图片' });
+    await expect(layer).toBeVisible();
+    await layer.tap();
+    await expect(layer).toBeHidden();
+    expect((await standIn.log(RELATION)).at(-1)?.query).toMatchObject({ originatorID: '123', sendeeID: '9002' });
+  });
+
+  test('the own profile offers 编辑 and 举报 and no bottom bar; showChat 0 keeps the bar away from another user', async ({ page }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/personInfoCopy');
+    await expect(page.locator('.person-info__name')).toHaveText('林小舟');
+    await openMenu(page).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['编辑', '举报']);
+    await expect(page.locator('.person-info__bottom')).toHaveCount(0);
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfoEdit', query: {} });
+
+    await page.evaluate(() => (window.location.hash = '#/h/personInfoCopy?othersUserID=456&showChat=0'));
+    await expect(page.locator('.person-info__name')).not.toHaveText('林小舟');
+    await expect(page.locator('.person-info__bottom')).toHaveCount(0);
+    await expect(openMenu(page)).toHaveCount(0);
+  });
+
+  test("inside a screen that set its fields: that screen's user, chat without friendship; the host's refresh takes the user again", async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/mount/includingProfileCopy?othersUserID=9004&showChat=1&notFriendChat=1');
+    await expect(page.locator('.person-info__name')).toHaveText('阿杰');
+    await expect(bottom(page)).toHaveText('发送消息');
+    await bottom(page).tap();
+    expect((await hostAddresses(page)).at(-1)?.action).toBe('chat');
+
+    await page.locator('#otherUser').tap();
+    // Taken only at the refresh.
+    await expect(page.locator('.person-info__name')).toHaveText('阿杰');
+    await page.evaluate(() => (window as unknown as { refresh: (tag: number) => void }).refresh(0));
+    await expect(page.locator('.person-info__name')).not.toHaveText('阿杰');
+    expect((await standIn.log(PROFILE)).at(-1)?.query).toMatchObject({ userID: '456', guiderID: '456' });
+  });
+});
+
+test.describe('the later copy of the older profile editor (no route loads it)', () => {
+  const SAVE = '/travel/userweb/updateGuiderInfoWeb';
+
+  test('the older checks and codes: a landline or a short number is refused, a lost save says 保存失败, an accepted one goes back as a plain POST', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/personInfoCopy');
+    await expect(page.locator('.person-info__name')).toHaveText('林小舟');
+    await page.evaluate(() => (window.location.hash = '#/h/personInfoEditCopy'));
+    await expect(page.getByPlaceholder('昵称,用户向游客展示')).toHaveValue('林小舟');
+    await expect(page.locator('#personInfoEdit input[type="date"]')).toHaveCount(0);
+    await expect(page.getByLabel('出生日期')).toHaveValue('1990-05-18');
+
+    await page.getByRole('button', { name: '添加电话' }).tap();
+    const phone = page.locator('.profile-edit__phone').last();
+    await expect(phone.getByLabel('国家区号').locator('option')).toHaveText(['0081', '0082', '0083', '0084']);
+    await phone.getByPlaceholder('号码名称').fill('日本手机');
+    await phone.getByPlaceholder('电话号码').fill('1391234567');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expectPrompt(page, '第1个电话号码格式不正确');
+    await page.locator('.profile-edit__phone').first().getByPlaceholder('电话号码').fill('13800001111');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expectPrompt(page, '第2个电话号码格式不正确');
+    expect(await standIn.log(SAVE)).toEqual([]);
+
+    await phone.getByPlaceholder('电话号码').fill('13912345678');
+    await standIn.setReply(SAVE, { status: 500, body: {}, times: 1 });
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expectPrompt(page, '保存失败');
+    await expect(page.getByPlaceholder('昵称,用户向游客展示')).toHaveValue('林小舟');
+
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/h/personInfoCopy', query: {} });
+    const sent = await standIn.log(SAVE);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ signed: false, method: 'POST' });
+    expect((sent[1]!.body as { guider: Record<string, unknown> }).guider).toMatchObject({ tels: '办公室:0086:13800001111;日本手机:0081:13912345678;' });
+    await expect(page.locator('#personInfo .person-info__cell', { hasText: '日本手机' })).toContainText('+0081-13912345678');
   });
 });

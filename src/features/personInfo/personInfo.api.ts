@@ -1,4 +1,4 @@
-import { httpService, type ApiEnvelope } from '@/shell/http';
+import { httpService, plainPost, type ApiEnvelope } from '@/shell/http';
 import { isRelationStatus, type RelationStatus, type UserProfile } from './profile';
 import type { ProfileSave } from './profileEdit';
 
@@ -36,6 +36,8 @@ export function changeRelation(user1: string | number, user2: string | number, s
 
 export const SAVE_PROFILE_URL = '/travel/userweb/updateGuiderInfoWeb';
 
-export function saveProfile(body: ProfileSave): Promise<ApiEnvelope> {
+/** The save, through the signed client, or as a plain POST (the older editors' `edit`). */
+export function saveProfile(body: ProfileSave, transport: 'signed' | 'plain' = 'signed'): Promise<ApiEnvelope> {
+  if (transport === 'plain') return plainPost(SAVE_PROFILE_URL, body);
   return httpService.post({ url: SAVE_PROFILE_URL, data: body, loading: true });
 }

@@ -16,6 +16,11 @@ const IncludedPersonInfo = defineComponent({
   },
 });
 
+// The later copies no route loads: `/h/personInfoCopy?othersUserID=…&showChat=…`, `/h/personInfoEditCopy`.
 export const harness = defineHarness({
   mounts: { includedPersonInfo: IncludedPersonInfo },
+  routes: [
+    { path: '/h/personInfoCopy', controller: 'personInfo', reloadOnQuery: true, scripts: ['tourist/personInfo/personInfo'] },
+    { path: '/h/personInfoEditCopy', controller: 'personInfoEdit', reloadOnQuery: true, scripts: ['tourist/personInfo/personInfoEdit'] },
+  ],
 });

@@ -1,3 +1,5 @@
+import type { InjectionKey } from 'vue';
+
 /** One further phone number: its name, calling code (such as "0086") and number. */
 export interface TelEntry {
   item1?: string;
@@ -112,4 +114,49 @@ export function bottomButton(relation: RelationStatus | undefined, notFriendChat
   if (relation === RELATION.pending) return 'pending';
   if (relation === RELATION.notFriends) return 'add';
   return undefined;
+}
+
+/** Where the profile pages differ: the live one, the older page's, and the later copy no route loads. */
+export interface ProfileDifferences {
+  /** The query key that names whose profile it is. */
+  ownerKey: 'othersUserID' | 'userID';
+  /** The title: the profile's name, or the query's `userName`. */
+  title: 'profile' | 'query';
+  /** The picture header: the banner, or the swipe strip whose pictures open full screen. */
+  pictures: 'banner' | 'carousel';
+  /** The friend relation is asked and decides the bottom button. */
+  relation: boolean;
+  /** The title bar's menu: by the relation ("编辑", "删除", "举报"), on the own profile only ("编辑", "举报"), or none. */
+  menu: 'byRelation' | 'ownOnly' | 'none';
+  /** The bottom button under another user's profile: always, only with the including screen's `showChat`, or never. */
+  bottom: 'always' | 'showChat' | 'never';
+  /** A read-only star line of the record's `rank` over the pictures, and a default avatar when there is none. */
+  rankAndDefaultAvatar: boolean;
+  /** The owner, chat and `showChat` from an including screen's fields (read again at each refresh). */
+  fromIncludingScreen: boolean;
+  hidesTabBar: boolean;
+}
+
+export const PROFILE_VARIANTS = {
+  live: { ownerKey: 'othersUserID', title: 'profile', pictures: 'banner', relation: true, menu: 'byRelation', bottom: 'always', rankAndDefaultAvatar: false, fromIncludingScreen: false, hidesTabBar: false },
+  older: { ownerKey: 'userID', title: 'query', pictures: 'carousel', relation: false, menu: 'none', bottom: 'never', rankAndDefaultAvatar: false, fromIncludingScreen: false, hidesTabBar: true },
+  unrouted: { ownerKey: 'othersUserID', title: 'profile', pictures: 'carousel', relation: true, menu: 'ownOnly', bottom: 'showChat', rankAndDefaultAvatar: true, fromIncludingScreen: true, hidesTabBar: false },
+} as const satisfies Record<string, ProfileDifferences>;
+
+export type ProfileVariant = keyof typeof PROFILE_VARIANTS;
+
+/** What a screen that includes the later profile copy has set for it; each field only when set. */
+export interface IncludingProfileFields {
+  othersUserID?: string | number;
+  notFriendChat?: boolean;
+  showChat?: boolean;
+}
+
+/** Provided by a screen that includes the later profile copy: the fields it has set for it. */
+export const INCLUDING_PROFILE_FIELDS: InjectionKey<IncludingProfileFields> = Symbol('includingProfileFields');
+
+/** `showChat` without an including screen's value: false only for the query's 0. */
+export function showChatOf(included: boolean | undefined, queryValue: string): boolean {
+  if (included !== undefined) return included;
+  return queryValue !== '0';
 }

@@ -31,11 +31,18 @@ export interface EditorVariant {
   dateField: 'native' | 'wheels';
   /** How a chosen picture is encoded: fitted, or at its own size by the older rule. */
   pictures: 'fitted' | 'older';
+  /** The save: through the signed client, or a plain POST (the page's own transport decides on the older pages). */
+  save: 'signed' | 'plain';
 }
 
+/**
+ * `unrouted`: the later copy of the older editor that no route loads, in the live shell: the older
+ * page's checks, codes and wheels, its plain save, and the live encoding of pictures.
+ */
 export const EDITOR_VARIANTS = {
-  live: { codes: CALLING_CODES, newPhoneCode: NEW_PHONE_CODE, failedSave: 'dialog', dateField: 'native', pictures: 'fitted' },
-  older: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'older' },
+  live: { codes: CALLING_CODES, newPhoneCode: NEW_PHONE_CODE, failedSave: 'dialog', dateField: 'native', pictures: 'fitted', save: 'signed' },
+  older: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'older', save: 'signed' },
+  unrouted: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'fitted', save: 'plain' },
 } as const satisfies Record<string, EditorVariant>;
 
 /** The older rule: quality 0.1, or less than half for a picture over twice 135167 characters. */
