@@ -218,6 +218,51 @@ test.describe("a planner's home page", () => {
     expect(await currentRoute(page)).toEqual({ path: '/guide', query: { itemID: '9001' } });
   });
 
+  test('a switch keeps the planner on show until the new record arrives; a failed one leaves him working', async ({ page, standIn }) => {
+    await prepare(page, 123);
+    await openPlanner(page);
+    const shown = async () => {
+      await expect(page.locator('.planner-card__name')).toHaveText('林晓');
+      await expect(page.locator('.planner-block')).toHaveCount(6);
+      await expect(page.locator('.picture-carousel__slide')).toHaveCount(8);
+      await expect(page.locator('.planner-card__label')).toHaveText('资深摄影师');
+      await expect(page.locator('.planner-page__intro')).toContainText('在京都生活了十二年');
+    };
+    const row = (name: string) => page.locator('.guide-row', { hasText: name });
+
+    // A held answer: the page shows 林晓 meanwhile, then the new planner alone.
+    await standIn.setReply(HOME, { delayMs: 2000, times: 1 });
+    const held = replyTaken(page, HOME, 'guiderID=9003');
+    await row('佐藤美咲').tap();
+    await expect.poll(async () => (await standIn.log(HOME)).at(-1)?.query.guiderID).toBe('9003');
+    await shown();
+    await held;
+    await expect(page.locator('.planner-card__name')).toHaveText('佐藤美咲');
+    await expect(page.locator('.planner-block')).toHaveCount(0);
+
+    // A failed answer and one without a record leave 林晓's page as it was, "咨询" and the heart on him.
+    await page.reload();
+    await expect(page.locator('.planner-card__name')).toHaveText('林晓');
+    for (const [name, reply] of [
+      ['佐藤美咲', { status: 500, body: { error: 'down' }, times: 1 }],
+      ['杨阿朵', undefined],
+    ] as const) {
+      if (reply) await standIn.setReply(HOME, reply);
+      const answered = replyTaken(page, HOME, `guiderID=${name === '杨阿朵' ? 9101 : 9003}`);
+      await row(name).tap();
+      await answered;
+      await shown();
+    }
+    await expect(page.locator('.planner-card__voice')).toContainText('我的语音介绍');
+    await page.getByRole('button', { name: '咨询' }).tap();
+    expect((await hostAddresses(page)).at(-1)?.query).toEqual({ userID: '9001', userName: '林晓', itemName: '' });
+    await page.getByRole('button', { name: '收藏' }).tap();
+    await expect(page.locator('.planner-page__heart img')).toHaveAttribute('src', '/appIcon/redheart.png');
+    expect((await standIn.log(FOLLOW)).at(-1)?.query).toMatchObject({ guiderID: '9001', favoriteFlag: '1' });
+    await page.locator('.planner-block__head', { hasText: '林晓推荐的旅行方案' }).tap();
+    await expect.poll(async () => (await routeRequests(page)).at(-1)).toEqual({ path: '/planList', query: { guideID: '9001' } });
+  });
+
   test('the picture viewer opens on a slide tap and closes on a tap', async ({ page }) => {
     await prepare(page);
     await openPlanner(page);

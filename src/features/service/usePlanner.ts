@@ -38,13 +38,22 @@ export function usePlanner(firstGuideID: string | number, viewer: () => string |
     }
   }
 
-  /** Loads the home record; true once it is on show. */
-  async function loadHome(): Promise<PlannerHome | undefined> {
-    const { current, value } = await track(getPlannerHome(viewer(), guideID.value));
-    if (!current) return undefined;
-    home.value = value ? { ...value } : undefined;
+  /**
+   * Loads the home record of the planner shown, or of another planner (`switchTo`). The page keeps
+   * what it shows until a record arrives: a failed load, or an answer without a record, leaves it as
+   * it was, and the planner shown changes only with the record that shows him.
+   */
+  async function loadHome(id: string | number = guideID.value): Promise<PlannerHome | undefined> {
+    const { current, value } = await track(getPlannerHome(viewer(), id));
+    if (!current || !value) return undefined;
+    if (id !== guideID.value) {
+      guideID.value = id;
+      detail.value = undefined;
+      years.value = '';
+    }
+    home.value = { ...value };
     view.value = homeViewOf(value);
-    if (value) getData().GUIDE_DATA = home.value as Record<string, unknown>;
+    getData().GUIDE_DATA = home.value as Record<string, unknown>;
     return home.value;
   }
 
@@ -55,13 +64,9 @@ export function usePlanner(firstGuideID: string | number, viewer: () => string |
     years.value = birthDecade(value?.birthDay);
   }
 
-  /** Shows another planner in place: the address stays, every part is loaded anew. */
-  function switchTo(id: string | number): void {
-    latest += 1;
-    guideID.value = id;
-    home.value = undefined;
-    view.value = homeViewOf(undefined);
-    detail.value = undefined;
+  /** Shows another planner in place (the address stays), once his home record has arrived. */
+  function switchTo(id: string | number): Promise<PlannerHome | undefined> {
+    return loadHome(id);
   }
 
   /** Follows or stops following; the heart changes once the server accepts, taps meanwhile are ignored. */
