@@ -219,7 +219,7 @@ test.describe('the per-shell builds’ squares', () => {
     expect(flagsOf((await standIn.log(LIST))[0])).toEqual(['needMakeSchedule', 'needCustomized']);
     expect((await standIn.log(COUNT)).map(flagsOf)).toEqual([['needMakeSchedule'], ['needCustomized']]);
     await expect(kindRows(page).locator('.demand-kind__name')).toHaveText(['求达人行程', '自定义', '求行程指点']);
-    expect((await standIn.log(INFO))[0]?.query).toMatchObject({ userID: '0' });
+    expect((await standIn.log(INFO))[0]).toMatchObject({ signed: true, query: { userID: '0' } });
     await expect(page.getByRole('button', { name: '我的', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '游客端' })).toHaveCount(0);
 

@@ -127,7 +127,7 @@ test.describe('demand square', () => {
     await expect(page.locator('.app-tabbar')).toHaveCount(0);
     expect(await actions(page)).toContain('displaytabbar');
 
-    expect((await standIn.log(INFO))[0]?.query).toMatchObject({ userID: '456' });
+    expect((await standIn.log(INFO))[0]).toMatchObject({ signed: true, signatureValid: true, query: { userID: '456' } });
     await expect(page.locator('.mine-sidebar-button__picture')).toHaveAttribute('src', /demo\/avatar\/u456\.jpg$/);
     await page.locator('.mine-sidebar-button').click();
     expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://showMineSidebar.do');

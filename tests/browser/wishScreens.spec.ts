@@ -6,6 +6,7 @@ const DEMANDS = '/travel/travellingbag/getTravelRequestInfoList';
 const COUNT = '/travel/travellingbag/getTravelRequestCount';
 const SQUARE = '/travel/travellingbag/getPublishedPrivatePlans';
 const SENT = '/travel/guideplan/getPlanRelationList';
+const PROFILE = '/travel/touristtag/info';
 
 async function signIn(page: Page, userID: number) {
   await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
@@ -179,6 +180,11 @@ test.describe('guide wish screen', () => {
     await expect(page.locator('.wish-nav__title')).toHaveText('需求');
     await expect(page.locator('#wish .demand-row').first()).toBeVisible();
     expect((await sent(page)).map(({ action }) => action)).toEqual(['displaytabbar']);
+    // The profile for the picture is a plain GET with rnd: no Authorization header.
+    await expect(page.locator('.mine-sidebar-button__picture')).toHaveAttribute('src', /demo\/avatar\/g9001\.jpg$/);
+    const [profile] = await standIn.log(PROFILE);
+    expect(profile).toMatchObject({ method: 'GET', signed: false, query: { userID: '9001' } });
+    expect(Object.keys(profile!.query)).toEqual(['userID', 'rnd']);
     await expect(page.locator('.wish-kind__name')).toHaveText(['求达人行程', '求导游方案', '求行程指点']);
     await expect.poll(async () => (await standIn.log(COUNT)).length).toBe(3);
     await expect(page.locator('.wish-nav__badge')).toHaveCount(0);

@@ -36,6 +36,8 @@ export const DEMAND_OPERATIONS = {
   agree: op('POST', 'agreeTravelRequestApply', ['userID', 'travelRequestApplyInfo'], []),
   removeApplication: op('POST', 'removeTravelRequestApply', ['userID', 'travelRequestApplyInfo'], []),
   applied: op('GET', 'getTravelRequestApplyInfoList', ['userID', 'page', 'regionID'], ['travelRequestInfoList']),
+  /** The signed-in user's profile, for the guide square's side-menu picture. */
+  profile: op('GET', '/travel/touristtag/info', ['userID'], ['tourist']),
 } as const;
 
 export type DemandOperations = typeof DEMAND_OPERATIONS;
@@ -56,6 +58,7 @@ export interface DemandAnswers {
   agree: unknown;
   removeApplication: unknown;
   applied: { travelRequestInfoList?: TravelRequest[] };
+  profile: { tourist?: { avatarPicURL?: string } | null };
 }
 
 export type DemandReply<K extends DemandOperation> = K extends 'paid' ? unknown : ApiEnvelope<DemandAnswers[K]>;

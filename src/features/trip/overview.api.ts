@@ -13,8 +13,8 @@ export async function getOverviewTrip(userID: Id, planID: Id): Promise<TripRecor
   return trip && typeof trip === 'object' ? trip : undefined;
 }
 
-/** The maker's profile (his name for the chat). */
-export async function getMakerProfile(userID: Id): Promise<Record<string, unknown> | undefined> {
+/** A user's profile record: a trip maker's (his name for the chat), the guide's own (his side-menu picture). */
+export async function getUserProfile(userID: Id): Promise<Record<string, unknown> | undefined> {
   const reply = await plainGet<ApiEnvelope<{ tourist?: Record<string, unknown> | null } | null>>('/travel/touristtag/info', { userID });
   const tourist = reply?.datas?.tourist;
   return tourist && typeof tourist === 'object' ? tourist : undefined;
