@@ -476,6 +476,18 @@ test.describe('guide order detail', () => {
     expect((await standIn.log(PRICE)).map((sent) => sent.query)).toEqual([{ orderID: '50001', price: '7500', rnd: expect.any(String) }]);
     await expect(page.locator('.order-total')).toHaveText(/7500元/);
   });
+
+  test('without orderID or orderPrice in the address the screen reads 0: "0元", and a new total of 0 goes out for order 0', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/order');
+    await page.evaluate(() => (window.location.hash = '#/orderEdit?picUrl=p%2Fd_200x200.jpg&serviceName=x'));
+    await expect(page.locator('.order-edit__price')).toHaveText('0元');
+    await page.getByPlaceholder('请输入新的总价').pressSequentially('0');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/order');
+    expect((await standIn.log(PRICE)).map((sent) => sent.query)).toEqual([{ orderID: '0', price: '0', rnd: expect.any(String) }]);
+    await expect(page.locator('.lingering-prompt')).toHaveText('修改失败');
+  });
 });
 
 const EVALUATE = '/travel/order/uploadOrderEvaluate';
