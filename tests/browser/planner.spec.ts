@@ -231,12 +231,11 @@ test.describe("a planner's home page", () => {
     const row = (name: string) => page.locator('.guide-row', { hasText: name });
 
     // A held answer: the page shows 林晓 meanwhile, then the new planner alone.
-    await standIn.setReply(HOME, { delayMs: 2000, times: 1 });
-    const held = replyTaken(page, HOME, 'guiderID=9003');
+    await standIn.setReply(HOME, { hold: true, times: 1 });
     await row('佐藤美咲').tap();
     await expect.poll(async () => (await standIn.log(HOME)).at(-1)?.query.guiderID).toBe('9003');
     await shown();
-    await held;
+    expect(await standIn.release(HOME)).toBe(1);
     await expect(page.locator('.planner-card__name')).toHaveText('佐藤美咲');
     await expect(page.locator('.planner-block')).toHaveCount(0);
 
