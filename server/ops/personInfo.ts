@@ -178,6 +178,21 @@ export const operations: Operation[] = [
     },
   },
   {
+    // The older tourist-record save: the short record's fields into the user's profile.
+    path: '/travel/touristtag/editinfo',
+    method: 'GET',
+    handle({ query, session }) {
+      const userID = num(query, 'tourist.userID');
+      const profile = session.store('profiles', seedProfiles).find((entry) => entry.userID === userID);
+      if (!profile) return fail(271, 'not signed in');
+      for (const key of ['userName', 'trueName', 'userAccount', 'avatarPicURL', 'countryID', 'cityID', 'sex']) {
+        const value = firstValue(query, `tourist.${key}`);
+        if (value !== undefined) profile[key] = value;
+      }
+      return ok({});
+    },
+  },
+  {
     path: '/travel/touristtag/info',
     method: 'GET',
     handle({ query, session }) {

@@ -139,6 +139,10 @@ export const appNative = {
   showPersonInfoEdit(): void {
     requestHost('personInfoEdit');
   },
+  /** Tells the host the tourist record just saved (name, sex, and the values the record has). */
+  personInfo(fields: ReadonlyArray<readonly [string, HostValue]>): void {
+    requestHost('personInfo', fields);
+  },
   /** The host signs the user out; it tells the new (empty) user back through `setUserID`. */
   loginOut(): void {
     requestHost('loginOut');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, expectPrompt, hostAddresses } from './fixtures';
 
 // The older tourist page's personal screens: the favourites, the profile and its editor, the
 // settings screens, each the live screen with the older differences.
@@ -155,4 +155,45 @@ test.describe('older avatar form', () => {
     await expect(page.getByRole('dialog')).toContainText(/Internal Server Error|500/);
     await expect(page.locator('#stored')).toHaveText('upload/avatar/a1.jpg');
   });
+});
+
+test.describe('older tourist-record save', () => {
+  const EDITINFO = '/travel/touristtag/editinfo';
+  const save = (page: Page) => page.getByRole('button', { name: '保存游客资料' }).tap();
+
+  for (const [variant, signed] of [['older', true], ['unrouted', false]] as const) {
+  test(`${variant}: the short record goes to editinfo by its tourist keys, then the host is told; a refusal or a missing name tells the user and the host nothing`, async ({ page, standIn }) => {
+    await page.addInitScript(() => localStorage.setItem('userID', '123'));
+    await page.goto(`/tests/harness/index.html?shell=tourist#/mount/touristRecordSave?variant=${variant}`);
+    const nickname = page.getByPlaceholder('昵称,用户向游客展示');
+    await expect(nickname).toHaveValue('林小舟');
+
+    await save(page);
+    await expect.poll(async () => (await hostAddresses(page)).filter((sent) => sent.action === 'personInfo').length).toBe(1);
+    const [sent] = await standIn.log(EDITINFO);
+    expect(sent?.signed).toBe(signed);
+    expect(sent?.query).toEqual({
+      'tourist.userID': '123', 'tourist.userType': '1', 'tourist.userName': '林小舟', 'tourist.userAccount': 'xiaowang', 'tourist.trueName': '王小明',
+      'tourist.avatarPicURL': 'demo/user/xiaowang.jpg', 'tourist.countryID': '20559', 'tourist.cityID': '20594', 'tourist.sex': '1', 'tourist.touristLabel': '吃货;摄影',
+      rnd: expect.any(String),
+    });
+    const told = (await hostAddresses(page)).filter((entry) => entry.action === 'personInfo');
+    expect(told.map((entry) => entry.query)).toEqual([
+      { userName: '林小舟', sex: '男', avatarPicURL: 'demo/user/xiaowang.jpg', trueName: '王小明', countryName: '中国', cityName: '成都', touristLabel: '吃货;摄影' },
+    ]);
+
+    // Refused: "保存失败", the host hears nothing.
+    await standIn.setReply(EDITINFO, { body: { errcode: 1, msg: 'no' } });
+    await save(page);
+    await expectPrompt(page, '保存失败');
+    expect(await standIn.log(EDITINFO)).toHaveLength(2);
+
+    // Without a name nothing is asked.
+    await nickname.fill('');
+    await save(page);
+    await expectPrompt(page, '请输入您的昵称');
+    expect(await standIn.log(EDITINFO)).toHaveLength(2);
+    expect((await hostAddresses(page)).filter((entry) => entry.action === 'personInfo')).toHaveLength(1);
+  });
+  }
 });

@@ -1,4 +1,4 @@
-import { httpService, plainPost, type ApiEnvelope } from '@/shell/http';
+import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 import { isRelationStatus, type RelationStatus, type UserProfile } from './profile';
 import type { ProfileSave } from './profileEdit';
 
@@ -40,4 +40,12 @@ export const SAVE_PROFILE_URL = '/travel/userweb/updateGuiderInfoWeb';
 export function saveProfile(body: ProfileSave, transport: 'signed' | 'plain' = 'signed'): Promise<ApiEnvelope> {
   if (transport === 'plain') return plainPost(SAVE_PROFILE_URL, body);
   return httpService.post({ url: SAVE_PROFILE_URL, data: body, loading: true });
+}
+
+export const TOURIST_RECORD_SAVE_URL = '/travel/touristtag/editinfo';
+
+/** The older editors' tourist-record save: the `tourist.*` keys of `touristRecordQuery`, in the query. */
+export function saveTouristRecord(query: Record<string, string | number>, transport: 'signed' | 'plain' = 'signed'): Promise<ApiEnvelope> {
+  if (transport === 'plain') return plainGet(TOURIST_RECORD_SAVE_URL, query);
+  return httpService.get({ url: TOURIST_RECORD_SAVE_URL, data: query, loading: true });
 }

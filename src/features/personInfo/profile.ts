@@ -18,6 +18,8 @@ export interface LabelEntry {
  */
 export interface UserProfile {
   userID?: number;
+  /** The account's kind, sent back by the older tourist-record save. */
+  userType?: number | string;
   userName?: string;
   trueName?: string;
   /** Empty until the user sets it, once. */

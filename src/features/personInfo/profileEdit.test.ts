@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CALLING_CODES, EDITOR_VARIANTS, fillRegion, olderJpegQuality, joinLabels, joinTels, profileSave, saveCheck, withoutSeparators, type PhoneRow } from './profileEdit';
+import { CALLING_CODES, EDITOR_VARIANTS, fillRegion, olderJpegQuality, joinLabels, joinTels, profileSave, saveCheck, touristRecordHostFields, touristRecordQuery, withoutSeparators, type PhoneRow } from './profileEdit';
 import type { UserProfile } from './profile';
 
 const row = (name: string, phone: string, id = '0086'): PhoneRow => ({ name, id, phone });
@@ -108,5 +108,24 @@ describe('profileSave', () => {
   it('sends newly chosen pictures as data addresses', () => {
     const body = profileSave({}, [], [], { avatar: 'data:image/jpeg;base64,A', cover: 'data:image/jpeg;base64,C', kept: [], added: ['data:image/jpeg;base64,N'] });
     expect([body.avatarPicBase64, body.coverPicBase64, body.filesBase64]).toEqual(['data:image/jpeg;base64,A', 'data:image/jpeg;base64,C', ['data:image/jpeg;base64,N']]);
+  });
+});
+
+describe('the tourist-record save', () => {
+  const full: UserProfile = { userID: 123, userType: 1, userName: '林小舟', userAccount: 'x', trueName: '王小明', avatarPicURL: 'u/a.jpg', countryID: 1, countryName: '中国', cityID: 2, cityCnName: '成都', sex: 2 };
+
+  it('sends every tourist key in order, blanks for what the record lacks', () => {
+    expect(Object.entries(touristRecordQuery(full, ['吃货', '摄影']))).toEqual([
+      ['tourist.userID', 123], ['tourist.userType', 1], ['tourist.userName', '林小舟'], ['tourist.userAccount', 'x'], ['tourist.trueName', '王小明'],
+      ['tourist.avatarPicURL', 'u/a.jpg'], ['tourist.countryID', 1], ['tourist.cityID', 2], ['tourist.sex', 2], ['tourist.touristLabel', '吃货;摄影'],
+    ]);
+    expect(touristRecordQuery({ userID: 5 }, [])['tourist.trueName']).toBe('');
+  });
+
+  it.each([
+    ['a full record', full, ['吃货'], [['userName', '林小舟'], ['sex', '女'], ['avatarPicURL', 'u/a.jpg'], ['trueName', '王小明'], ['countryName', '中国'], ['cityName', '成都'], ['touristLabel', '吃货']]],
+    ['name and sex alone', { userName: '阿杰', sex: '1', trueName: '' }, [], [['userName', '阿杰'], ['sex', '男']]],
+  ] as const)('tells the host: %s', (_, profile, labels, fields) => {
+    expect(touristRecordHostFields(profile, labels)).toEqual(fields);
   });
 });

@@ -1,5 +1,5 @@
 import type { RegionPick } from '@/shell/events';
-import type { UserProfile } from './profile';
+import { sexText, type UserProfile } from './profile';
 
 /** The calling codes offered for a further phone, in order; the United States and Canada share 001. */
 export const CALLING_CODES: ReadonlyArray<readonly [country: string, code: string]> = [
@@ -33,6 +33,8 @@ export interface EditorVariant {
   pictures: 'fitted' | 'older';
   /** The save: through the signed client, or a plain POST (the page's own transport decides on the older pages). */
   save: 'signed' | 'plain';
+  /** The editor also holds the tourist-record save (`touristRecordSave`), which no control of it calls. */
+  touristRecord?: boolean;
 }
 
 /**
@@ -41,8 +43,8 @@ export interface EditorVariant {
  */
 export const EDITOR_VARIANTS = {
   live: { codes: CALLING_CODES, newPhoneCode: NEW_PHONE_CODE, failedSave: 'dialog', dateField: 'native', pictures: 'fitted', save: 'signed' },
-  older: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'older', save: 'signed' },
-  unrouted: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'fitted', save: 'plain' },
+  older: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'older', save: 'signed', touristRecord: true },
+  unrouted: { codes: OLDER_CODES, newPhoneCode: '0081', phoneFormat: OLDER_PHONE, failedSave: 'prompt', dateField: 'wheels', pictures: 'fitted', save: 'plain', touristRecord: true },
 } as const satisfies Record<string, EditorVariant>;
 
 /** The older rule: quality 0.1, or less than half for a picture over twice 135167 characters. */
@@ -133,4 +135,47 @@ export function profileSave(profile: UserProfile, rows: readonly PhoneRow[], lab
     guider: { ...profile, tels: joinTels(rows), labels: joinLabels(labels) },
     mainPageLogoBase64: '',
   };
+}
+
+/** The tourist record's save as the older build keeps it: the query of `editinfo`, in its order. */
+export function touristRecordQuery(profile: UserProfile, labels: readonly string[]): Record<string, string | number> {
+  // A value of another kind is a missing one.
+  const field = (name: keyof UserProfile) => {
+    const value = profile[name];
+    return typeof value === 'string' || typeof value === 'number' ? value : '';
+  };
+  return {
+    'tourist.userID': field('userID'),
+    'tourist.userType': field('userType'),
+    'tourist.userName': field('userName'),
+    'tourist.userAccount': field('userAccount'),
+    'tourist.trueName': field('trueName'),
+    'tourist.avatarPicURL': field('avatarPicURL'),
+    'tourist.countryID': field('countryID'),
+    'tourist.cityID': field('cityID'),
+    'tourist.sex': field('sex'),
+    'tourist.touristLabel': joinLabels(labels),
+  };
+}
+
+/**
+ * What the host's `personInfo.do` is told once the tourist record is saved (after the editor's
+ * name and sex checks): the name, the sex as "男" or "女", and each further value only when the record has it. The avatar goes as its stored
+ * path, never as a picture chosen but not yet saved.
+ */
+export function touristRecordHostFields(profile: UserProfile, labels: readonly string[]): Array<[string, string]> {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const fields: Array<[string, string]> = [
+    ['userName', text(profile.userName)],
+    ['sex', sexText(profile.sex)],
+  ];
+  const optional: Array<[string, unknown]> = [
+    ['avatarPicURL', profile.avatarPicURL],
+    ['trueName', profile.trueName],
+    ['countryName', profile.countryName],
+    ['cityName', profile.cityCnName],
+    ['touristLabel', joinLabels(labels)],
+  ];
+  for (const [key, value] of optional) if (text(value) !== '') fields.push([key, text(value)]);
+  return fields;
 }
