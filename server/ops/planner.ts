@@ -28,6 +28,7 @@ const RECORDS: Record<number, Record<string, unknown>> = {
   9001: {
     userID: 9001,
     userName: '林晓',
+    imuserID: 'im9001',
     avatarPicURL: 'demo/avatar/g9001.jpg',
     coverPicURL: 'demo/guide/lin-cover.jpg',
     identified: 1,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, replyTaken, type LogEntry } from './fixtures';
 
 const HOME = '/travel/user/getPlannerImfForMainPage';
 const DETAIL = '/travel/user/getGuiderDetail';
@@ -352,5 +352,55 @@ test.describe("a planner's profile page", () => {
     await openHarness(page, '/popGuideDetail?itemID=9001');
     await expect(page.getByRole('button', { name: '咨询' })).toBeVisible();
     await expect(page.locator('.planner-page__calendar')).toBeVisible();
+  });
+});
+
+// The planner's bottom bar, which no screen includes, over the planner the home page loads.
+test.describe("a planner's bottom bar", () => {
+  const footer = (page: Page) => page.getByRole('navigation', { name: '策划师' });
+  const part = (page: Page, name: string) => footer(page).getByRole('button', { name, exact: true });
+
+  test('share hands over the planner and opens its panel, a tap outside closes it; follow once accepted; consult and calendar reach the host', async ({ page, standIn }) => {
+    await prepare(page, 123);
+    await openHarness(page, '/mount/guideFooter?itemID=9001');
+    await expect.poll(async () => (await standIn.log(HOME)).length).toBe(1);
+    await expect(footer(page).getByRole('button')).toHaveText(['分享', '关注', '咨询', '服务日历']);
+
+    await part(page, '分享').tap();
+    const [name, cover, introduction] = JSON.parse((await page.locator('#shared').textContent()) || '[]') as string[];
+    expect([name, cover, introduction?.split('\n')[0]]).toEqual(['林晓', 'demo/guide/lin-cover.jpg', '在京都生活了十二年，带过上千位客人。']);
+    await expect(page.locator('#sharePanel')).toBeVisible();
+    await page.getByRole('button', { name: '关闭分享' }).tap({ position: { x: 20, y: 20 } });
+    await expect(page.locator('#sharePanel')).toHaveCount(0);
+
+    await part(page, '关注').tap();
+    await expect(part(page, '已关注')).toHaveAttribute('aria-pressed', 'true');
+    await expectPrompt(page, '已添加收藏');
+    expect((await standIn.log(FOLLOW))[0]?.query).toMatchObject({ userID: '123', guiderID: '9001', favoriteFlag: '1' });
+    // Refused: it stays followed, nothing is said.
+    await standIn.setReply(FOLLOW, { body: { errcode: 1, datas: {} }, times: 1 });
+    const taken = replyTaken(page, FOLLOW);
+    await part(page, '已关注').tap();
+    await taken;
+    await expect(part(page, '已关注')).toBeVisible();
+
+    await part(page, '咨询').tap();
+    expect((await hostAddresses(page)).at(-1)).toMatchObject({ action: 'chat', query: { imuserID: 'im9001' } });
+    await part(page, '服务日历').tap();
+    expect((await hostAddresses(page)).at(-1)).toMatchObject({ action: 'calendar', query: { guideID: '9001' } });
+  });
+
+  test('signed out, follow asks for sign-in alone; before the record nothing reaches the host', async ({ page, standIn }) => {
+    await prepare(page);
+    await standIn.setReply(HOME, { delayMs: 1500, body: { errcode: 0, datas: null } });
+    await openHarness(page, '/mount/guideFooter?itemID=9001');
+    await part(page, '咨询').tap();
+    await part(page, '服务日历').tap();
+    await part(page, '分享').tap();
+    await expect(page.locator('#sharePanel')).toHaveCount(0);
+    expect((await hostAddresses(page)).map((sent) => sent.action)).toEqual([]);
+    await part(page, '关注').tap();
+    expect((await hostAddresses(page)).map((sent) => sent.action)).toEqual(['login']);
+    expect(await standIn.log(FOLLOW)).toHaveLength(0);
   });
 });

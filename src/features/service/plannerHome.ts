@@ -14,6 +14,8 @@ export interface PlannerHome {
   labels?: string;
   personIntroduct?: string;
   favorite?: boolean;
+  /** The planner's chat identity with the host. */
+  imuserID?: string;
   picurls?: string[] | null;
   scheduleList?: Array<{ scheduleDate?: string; status?: number | string }> | null;
   planList?: PlannerPlan[] | null;
