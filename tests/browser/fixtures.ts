@@ -25,7 +25,10 @@ export interface StandIn {
   session: string;
   setReply(path: string, reply: ReplyOverride): Promise<void>;
   log(path?: string): Promise<LogEntry[]>;
-  /** Lets the answers held for `path` (for every path when none is named) go; resolves to how many. */
+  /**
+   * Lets the answers held for `path` go, once at least one request has come and is held, and
+   * resolves to how many; with no path, every answer held now, however many.
+   */
   release(path?: string): Promise<number>;
 }
 
@@ -74,8 +77,14 @@ export const test = base.extend<{ standIn: StandIn }>({
       const url = new URL(baseURL ?? 'http://localhost');
       await context.addCookies([{ name: 'standin', value: session, domain: url.hostname, path: '/' }]);
       const headers = { 'x-standin-session': session };
-      const release = async (path?: string) =>
+      const releaseNow = async (path?: string) =>
         ((await (await request.post('/__standin/release', { headers, data: path === undefined ? {} : { path } })).json()) as { released: number }).released;
+      const release = async (path?: string) => {
+        if (path === undefined) return releaseNow();
+        let released = 0;
+        await expect.poll(async () => (released = await releaseNow(path)), { message: `an answer to ${path} held` }).toBeGreaterThan(0);
+        return released;
+      };
       await use({
         session,
         async setReply(path, reply) {
@@ -88,7 +97,7 @@ export const test = base.extend<{ standIn: StandIn }>({
         release,
       });
       // A held answer the test never let go would keep its request open past the test.
-      await release().catch(() => 0);
+      await releaseNow().catch(() => 0);
     },
     { auto: true },
   ],

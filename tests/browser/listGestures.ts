@@ -30,7 +30,7 @@
  * instead (a tap on the active tab, say): a pull then must ask for nothing.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type LogEntry, type StandIn } from './fixtures';
+import { expect, settled as pageAtRest, test, type LogEntry, type StandIn } from './fixtures';
 import { finger, moves } from './finger';
 
 export const LIST_VIEWPORT = { width: 375, height: 812 };
@@ -89,6 +89,9 @@ const NETWORK_FAULT = '网络异常,请检查网络之后重新刷新';
 
 /** Runs the list's gestures on its screen; see the top of this file. */
 export async function checkListGestures(screen: ListScreen): Promise<void> {
+  // A whole walk of a list (three refreshes, every page to the footer) takes a quarter of the
+  // usual test time on a quiet machine, and more than all of it on one running twice the workers.
+  test.slow();
   const { page, standIn } = screen;
   const pull = screen.pull === undefined ? LIST_PULL : screen.pull;
   const gesture = pull ?? LIST_PULL;
@@ -165,14 +168,15 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
   await test.step('a pull short of the threshold glides back; one past it lists afresh', async () => {
     if (pull === null) {
       const before = await pullDown(gesture.past, rows.first());
-      await page.waitForTimeout(700);
+      await pageAtRest(page);
       expect(await asked(), 'a list without the gesture asks for nothing on a pull').toEqual(before);
       await pullRefreshes(rows.first());
       await expect(rows.first()).toBeVisible();
       return;
     }
     const before = await pullDown(pull.short, rows.first());
-    await page.waitForTimeout(700);
+    // Glided back and at rest.
+    await pageAtRest(page);
     expect(await asked(), 'a short pull asks for nothing').toEqual(before);
     await expect(content).not.toHaveAttribute('style', /translate/);
     await pullRefreshes(rows.first());
@@ -188,7 +192,7 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
       await dialog.getByText('取消').click();
       await expect(dialog).toBeHidden();
     } else {
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       await expect(dialog).toHaveCount(0);
     }
     const empty = screen.empty === undefined ? '.app-list-empty' : screen.empty;
@@ -203,12 +207,15 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     const toEnd = () => box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const loading = screen.loading === undefined ? '.app-list-loadMore' : screen.loading;
     if (loading !== null) {
-      await standIn.setReply(screen.operation, { delayMs: 2500, times: 1 });
+      await standIn.setReply(screen.operation, { hold: true, times: 1 });
       // A finger scrolls through the list before it reaches the end: the loading line is in place by then.
-      await box.evaluate((element) => element.scrollTo(0, 10));
-      await page.waitForTimeout(100);
+      await box.evaluate((element) => {
+        element.scrollTo(0, 10);
+        return new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+      });
       await toEnd();
       await expectInWindow(box.locator(loading).first(), 'the loading line');
+      await standIn.release(screen.operation);
     }
     for (let round = 0; round < 30 && !(await footer.isVisible()); round += 1) {
       const shown = await rows.count();
@@ -231,7 +238,7 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
     if ((screen.footerOpens ?? 'features') === 'features') {
       await expect(panel, 'a tap on the footer opens the features panel').toBeVisible();
     } else {
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       await expect(panel).toBeHidden();
       expect(await page.evaluate(() => window.location.hash)).toBe(hashBefore);
     }

@@ -1,9 +1,12 @@
 import { test, expect, keepClasses, openHarness } from './fixtures';
 
 test.describe('older directives', () => {
+  // The flight and the shake run on the page's timers: the tests step its clock, so a loaded
+  // machine that runs a timer late changes nothing.
   test('a tap on the add-to-cart button flies a copy of the picture into the shaking cart, and collects', async ({ page }) => {
+    await page.clock.install();
     await openHarness(page, '/mount/older');
-    // The shake lasts half a second.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const cartClasses = await keepClasses(page, '#cart');
     await page.locator('#add0 .add-to-cart').click();
     await page.locator('#add0 .add-to-cart').click();
@@ -16,20 +19,29 @@ test.describe('older directives', () => {
       '99999',
       'item',
     ]);
-    await expect.poll(cartClasses).toContainEqual(expect.stringMatching(/shakeit/));
-    await expect(copies).toHaveCount(0, { timeout: 3000 });
+    await page.clock.runFor(999);
+    expect(await cartClasses()).not.toContainEqual(expect.stringMatching(/shakeit/));
+    await page.clock.runFor(1);
+    await expect(page.locator('#cart')).toHaveClass(/shakeit/);
+    await page.clock.runFor(500);
+    await expect(copies).toHaveCount(0);
     await expect(page.locator('#cart')).not.toHaveClass(/shakeit/);
   });
 
   test('the second form flies a round copy from the page body; the copies go when the buttons go', async ({ page }) => {
+    await page.clock.install();
     await openHarness(page, '/mount/older');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const cartClasses = await keepClasses(page, '#cart');
     await page.locator('#add1 .add-to-cart-second').click({ force: true });
+    await page.clock.runFor(20);
     await expect(page.locator('body > img.itemaddedanimate')).toHaveCount(1);
     await expect(page.locator('body > img.itemaddedanimate')).toHaveCSS('border-radius', '50%');
     await page.click('#drop-items');
     await expect(page.locator('img.itemaddedanimate')).toHaveCount(0);
-    await page.waitForTimeout(1200);
-    await expect(page.locator('#cart')).not.toHaveClass(/shakeit/);
+    // Past the moment the cart would have shaken and stopped.
+    await page.clock.runFor(1600);
+    expect(await cartClasses()).not.toContainEqual(expect.stringMatching(/shakeit/));
   });
 
   test('the footer shows its texts and switches the footer details over; a scroll past 100 px sets the flag', async ({ page }) => {
