@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
@@ -52,7 +52,7 @@ test.describe('comment list', () => {
     // A picture tap does nothing here.
     await top.locator('.comment-rows__picture').first().tap();
     await toEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pagesAsked(standIn)).toEqual([1]);
     expect((await currentRoute(page)).path).toBe('/commentList');
   });

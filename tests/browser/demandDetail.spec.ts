@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const BAG = '/travel/travellingbag';
@@ -134,7 +134,7 @@ test.describe('demand detail', () => {
     await standIn.setReply(PAID, { raw: '2', times: 1 });
     await bar(page).getByRole('button', { name: '发布' }).click();
     await expect.poll(async () => (await standIn.log(PAID)).length).toBe(2);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standIn.log(STATUS)).toHaveLength(0);
     expect((await hostAddresses(page)).filter((sent) => sent.action === 'customPay')).toHaveLength(1);
 
@@ -149,7 +149,7 @@ test.describe('demand detail', () => {
     await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(loads + 2);
     // An object tag (a trip published by the host) leaves the screen alone.
     await callHost(page, 'refresh', { type: 'addCallBack', planID: 1, createUserID: 123 });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standIn.log(DETAIL)).toHaveLength(loads + 2);
   });
 

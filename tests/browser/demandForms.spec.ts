@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 
 const SAVE = '/travel/travellingbag/editTravelRequestDetail';
 const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
@@ -225,7 +225,7 @@ test.describe('demand forms', () => {
     await standIn.setReply(SAVE, { body: { errcode: 500, datas: {} }, times: 1 });
     await page.getByRole('button', { name: '保存' }).click();
     await expect.poll(async () => (await standIn.log(SAVE)).length).toBe(2);
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(dialog(page)).toHaveCount(0);
     expect((await currentRoute(page)).path).toBe('/demandAdd3');
     await expect(page.getByPlaceholder('请填写需求名称')).toHaveValue('代排队');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 // The older build's and the per-shell builds' demand screens, each a member record of its
@@ -97,7 +97,7 @@ test.describe('older demand lists by kind', () => {
     expect((await standIn.log(LIST)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
     await expect(rows(page)).toHaveCount(14);
     await toEnd();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(LIST)).toHaveLength(3);
 
     // Adults and children together, then the tip range.
@@ -106,7 +106,7 @@ test.describe('older demand lists by kind', () => {
 
     const search = page.getByPlaceholder('请输入搜寻的关键字');
     await search.fill('京都');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standIn.log(LIST)).toHaveLength(3);
     await search.press('Enter');
     await expect(rows(page)).toHaveCount(1);
@@ -127,7 +127,7 @@ test.describe('older demand lists by kind', () => {
     await expect(page.locator('.include-empty')).toBeVisible();
     await expect(page.locator('.footerBar')).toHaveCount(0);
     await page.locator('#scrollable').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(LIST)).toHaveLength(1);
 
     await page.goto('about:blank');
@@ -316,7 +316,7 @@ test.describe('the older twins of my demands', () => {
       await refresh(page, 1);
       if (member.reloads) await expect.poll(async () => (await standIn.log(member.operation)).length).toBe(2);
       else {
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(await standIn.log(member.operation)).toHaveLength(1);
       }
 
@@ -373,7 +373,7 @@ test.describe('the older twins of my demands', () => {
     await expect.poll(async () => (await standIn.log(APPLIED)).length).toBe(3);
     await box.evaluate((element) => element.scrollTo(0, 0));
     await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await standIn.log(APPLIED)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
     await expect(rows(page)).toHaveCount(total);
   });
@@ -475,7 +475,7 @@ test.describe('the older demand details', () => {
     await page.getByRole('menuitem', { name: '删除' }).click();
     await choose(page, '确定删除行程？', '确认');
     await expect.poll(async () => (await standIn.log(REMOVE)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await currentRoute(page)).path).toBe('/h/demandDetailCtrl');
 
     await bar(page).getByRole('button', { name: '取消发布' }).click();
@@ -532,7 +532,7 @@ test.describe('the guide build’s demand detail', () => {
     await page.getByRole('menuitem', { name: '删除' }).click();
     await choose(page, '确定删除需求?', '确认');
     await expect.poll(async () => (await standIn.log(REMOVE)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await currentRoute(page)).path).toBe('/h/guide_copy_demandDetail');
     await page.getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
@@ -773,7 +773,7 @@ test.describe('every family on the test page, as axe-core reads it', () => {
       await openHarness(page, route, shell);
       await expect(page.locator(filled).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(400);
+      await settled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const grave = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

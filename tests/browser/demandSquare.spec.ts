@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
@@ -39,7 +39,7 @@ test.describe('demand square', () => {
     // Typing sends nothing; Enter loads page 1 with the text.
     const search = page.getByPlaceholder('请输入搜寻的关键字');
     await search.fill('川藏');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standIn.log(LIST)).toHaveLength(1);
     await search.press('Enter');
     await expect(rows(page)).toHaveCount(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 
 const COMMENTS = '/travel/platformservice/getEvaluateInfo';
 const DELETE = '/travel/platformservice/deleteEvaluateInfo';
@@ -182,7 +182,7 @@ test.describe('map block', () => {
     await expect(picture).toHaveAttribute('alt', '路线图');
     expect(await picture.evaluate((img) => img.getAttributeNames().sort())).toEqual(['alt', 'src']);
     await expect(page.locator('.detail-map__snapshot script')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as { __snapshotRan?: number }).__snapshotRan)).toBeUndefined();
   });
 
@@ -217,7 +217,7 @@ test.describe('map block', () => {
       if (reply) await standIn.setReply(SNAPSHOT, reply);
       await openHarness(page, `/mount/detailMap?user=1&${query}`);
       await expect.poll(async () => (await standIn.log(SNAPSHOT)).length).toBe(1);
-      await page.waitForTimeout(200);
+      await settled(page);
       if (visible) await expect(page.locator('.detail-map__placeholder')).toBeVisible();
       else await expect(page.locator('.detail-map')).toBeHidden();
       await expect(page.locator('.detail-map__snapshot')).toBeHidden();
@@ -257,7 +257,7 @@ test.describe('plan block', () => {
   test('a guide whose only plan is the one on screen gets no block', async ({ page, standIn }) => {
     await openHarness(page, '/mount/detailPlanList?guide=9002&plan=201');
     await expect.poll(async () => (await standIn.log(PLANS)).length).toBe(1);
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(page.locator('.detail-plans')).toHaveCount(0);
   });
 });
@@ -324,7 +324,7 @@ test.describe('service block', () => {
   test('a guide without services gets no block', async ({ page, standIn }) => {
     await openHarness(page, '/mount/detailServiceList?guide=5555');
     await expect.poll(async () => (await standIn.log(SERVICES)).length).toBe(1);
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(page.locator('.detail-services')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, replyTaken, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, replyTaken, type LogEntry, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const PLANS = '/travel/user/getPlanCollect';
@@ -99,7 +99,7 @@ test.describe('favourites', () => {
         await expect(box(page).locator('.include-empty button')).toHaveCount(0);
       }
       await box(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
-      await page.waitForTimeout(500);
+      await settled(page);
       expect((await standIn.log(PLANS)).map((entry) => entry.query.page)).toEqual(['1']);
     });
   }

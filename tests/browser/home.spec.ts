@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const menuLabels = (page: Page) => page.locator('#serviceMenu .home__service').allTextContents();
@@ -57,7 +57,7 @@ test.describe('home page', () => {
     const search = page.locator('#homeSearch');
     await search.press('Enter');
     await search.pressSequentially(' 清迈');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect((await currentRoute(page)).path).toBe('/homePage');
     await search.press('Enter');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
@@ -81,7 +81,7 @@ test.describe('home page', () => {
     await cdp.send('Input.insertText', { text: '清迈' });
     await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', windowsVirtualKeyCode: 13, key: 'Enter', code: 'Enter' });
     await expect(page.locator('#homeSearch')).toHaveValue('清迈');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect((await currentRoute(page)).path).toBe('/homePage');
     await page.locator('#homeSearch').press('Enter');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
@@ -140,7 +140,7 @@ test.describe('my demands, two-tab screen', () => {
     await page.evaluate(() => (window as unknown as { refresh: (tag: number) => void }).refresh(1));
     await expect.poll(async () => (await standIn.log(LIST)).length).toBe(2);
     await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(LIST)).toHaveLength(2);
   });
 });

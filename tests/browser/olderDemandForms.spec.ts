@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, type StandIn } from './fixtures';
+import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, type StandIn, settled } from './fixtures';
 
 // The demand forms no live route opens, on the test page: the older build's combined form and
 // edit form, and the copies kept in the shells' own folders.
@@ -363,7 +363,7 @@ test.describe('older demand edit form', () => {
     await expect(field(page, '名称')).toHaveValue('川藏线找路线也找同伴');
     await field(page, '成人人数').fill('2');
     await page.getByRole('button', { name: '保存' }).tap();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('.prompt-toast')).toHaveCount(0);
     expect(await standIn.log(SAVE)).toHaveLength(0);
     await addLabel(page, '理塘');

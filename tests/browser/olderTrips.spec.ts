@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { entryPage, type ScreenRoute } from './screenRoutes';
 
@@ -144,7 +144,7 @@ test.describe('planner chooser, both builds', () => {
       await page.evaluate(() => (window as OlderWindow).regionCallback!(81, '日本', 30101, '东京'));
       if (row.followsRegion) await expect.poll(async () => (await standIn.log(GUIDES)).at(-1)?.query.regionID).toBe('30101');
       else {
-        await page.waitForTimeout(300);
+        await settled(page);
         expect((await standIn.log(GUIDES)).length).toBe(1);
       }
 

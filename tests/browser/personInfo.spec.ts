@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled } from './fixtures';
 
 const PROFILE = '/travel/user/getGuiderDetail';
 const RELATION = '/travel/userrm/checkisfdornot';
@@ -115,7 +115,7 @@ test.describe('profile page', () => {
     await signIn(page);
     await openHarness(page, '/mount/includedPersonInfo?othersUserID=9002&notFriendChat=1');
     await expect(page.locator('#personInfo')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(PROFILE)).toEqual([]);
     await page.locator('#handOver').click();
     await expect(title(page)).toHaveText('Nok');

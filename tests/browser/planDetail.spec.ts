@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
 const DESCRIPTION = '/travel/guideplan/getPlanDescription';
@@ -212,7 +212,7 @@ test.describe('plan detail, tourist shell', () => {
     await copy.click();
     await copy.click();
     await expect.poll(async () => (await sent(page)).length).toBe(1);
-    await page.waitForTimeout(900);
+    await settled(page);
     expect((await sent(page)).map((entry) => entry.action)).toEqual(['customPay']);
     expect(await standIn.log(CHECK_COPY)).toHaveLength(1);
   });
@@ -282,7 +282,7 @@ test.describe('plan detail, tourist shell', () => {
     await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(2);
     await expect.poll(async () => (await standIn.log(COLLECT_STATE)).length).toBe(2);
     await call(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(DETAIL)).toHaveLength(2);
     for (const path of [COMMENTS, PLANS, SERVICES]) expect(await standIn.log(path)).toHaveLength(1);
     await expect(page.locator('.plan-detail__name')).toBeVisible();
@@ -314,7 +314,7 @@ test.describe('plan detail, guide shell', () => {
     await expect(page.getByRole('button', { name: '行程 概览' })).toHaveCount(0);
     await page.locator('.plan-detail__avatar').click();
     expect((await currentRoute(page)).path).toBe('/planDetail');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(PLANS)).toEqual([]);
     expect(await standIn.log(SERVICES)).toEqual([]);
     await scrollTo(page, 1e6);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const ONE_GUIDE = '/travel/touristplan/getOneGuiderPlanList';
@@ -46,7 +46,7 @@ test.describe("a guide's plans, tourist shell", () => {
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/mount/overviewProbe');
     await page.goBack();
     await expect(rows(page)).toHaveCount(4);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(ONE_GUIDE)).toHaveLength(2);
 
     // Another guide's list never shows these rows.
@@ -99,7 +99,7 @@ test.describe("a guide's plans, guide shell", () => {
       await expect(rows(page)).toHaveCount(tab === 1 ? 10 : 9);
       await toEnd(page);
       await expect(page.locator('.app-list-footer')).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await toEnd(page);
       expect((await standIn.log(BY_STATUS)).map((entry) => entry.query.page)).toEqual(asked === 2 ? ['1', '2'] : ['1']);
     });
@@ -160,7 +160,7 @@ test.describe('template plans', () => {
     await go(page, '#/mount/overviewProbe');
     await page.goBack();
     await expect(rows(page)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(TEMPLATES)).toHaveLength(1);
 
     await go(page, '#/mount/overviewProbe');
@@ -174,7 +174,7 @@ test.describe('template plans', () => {
     await expect.poll(async () => (await standIn.log(TEMPLATES))[0]?.query).toMatchObject({ regionID: '0', userID: '0' });
     const call = (tag: number) => page.evaluate((t) => (window as unknown as { refresh(tag: number): void }).refresh(t), tag);
     await call(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(TEMPLATES)).toHaveLength(1);
     await call(0);
     await expect.poll(async () => (await standIn.log(TEMPLATES)).length).toBe(2);
@@ -227,7 +227,7 @@ test.describe('classic plans of a city', () => {
     await standIn.setReply(CLASSIC, { status: 500, times: 1 });
     await toEnd(page);
     await expect.poll(async () => (await standIn.log(CLASSIC)).length).toBe(3);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(9);
     await toEnd(page);

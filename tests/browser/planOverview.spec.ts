@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled } from './fixtures';
 import { finger, moves } from './finger';
 
 const TRIP = '/travel/travellingbag/getPrivatePlanDetail';
@@ -110,7 +110,7 @@ test.describe('trip overview, tourist shell', () => {
       await open(page);
       await choose(page).getByRole('button', { name: '确认' }).click();
       await expect.poll(async () => (await standIn.log(operation)).length).toBe(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect((await currentRoute(page)).path).toBe('/planOverview');
 
       await open(page);
@@ -264,7 +264,7 @@ test.describe('day-stop detail', () => {
     expect((await standIn.log(PLACE))[0]).toMatchObject({ signed: false, query: { userID: '123', spotsID: '5001' } });
 
     await pull(page, 'down');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(PLACE)).toHaveLength(1);
 
     await pull(page, 'up');
@@ -299,7 +299,7 @@ test.describe('day-stop detail', () => {
     expect((await standIn.log(PLACE))[0]?.query).toMatchObject({ userID: '0', spotsID: '5101' });
     await pull(page, 'up');
     await pull(page, 'down');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(PLACE)).toHaveLength(1);
     await expect(day(page)).toHaveText('第1天');
   });

@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import type { Page } from '@playwright/test';
 import { finger, moves } from './finger';
 import { checkListGestures } from './listGestures';
@@ -89,7 +89,7 @@ test.describe('plans tab', () => {
     await scrollToEnd(page);
     await expect(cards(page, 'lazyPage')).toHaveCount(20);
     await page.evaluate(() => (window as unknown as { refresh(tag: unknown): void }).refresh(1));
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(cards(page, 'lazyPage')).toHaveCount(20);
     await page.evaluate(() => (window as unknown as { refresh(tag: unknown): void }).refresh(0));
     await expect(cards(page, 'lazyPage')).toHaveCount(10);
@@ -194,7 +194,7 @@ test.describe('plan list', () => {
     // A keyword has no region to widen: the server finds none and nothing changes.
     await empty.getByRole('button', { name: '点击自动扩大搜索范围' }).click();
     await expect.poll(async () => (await standIn.log('/travel/region/getParentRegionInfoForList')).length).toBe(1);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standIn.log(BY_CONDITION)).toHaveLength(1);
 
     await empty.getByRole('button', { name: '重新设置搜索条件' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
@@ -200,7 +200,7 @@ test.describe('place detail', () => {
     await expect.poll(async () => (await standIn.log(DETAIL)).map((entry) => entry.query.spotsID)).toEqual(['0']);
     await expect(page.locator('.spot-detail__title')).toHaveText('推荐详情');
     await page.getByRole('button', { name: '加入行囊' }).click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standIn.log(UPDATE)).toHaveLength(0);
     await expect(page.locator('.detail-comment')).toHaveCount(0);
   });

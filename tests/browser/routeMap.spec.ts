@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, shownRoute } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, shownRoute, settled } from './fixtures';
 
 const SNAPSHOT = '/maphost/map/capture';
 const COMMENTS = '/travel/platformservice/getEvaluateInfo';
@@ -80,7 +80,7 @@ test.describe('trip overview map', () => {
       await standIn.setReply(SNAPSHOT, reply);
       await openHarness(page, '/mount/overviewProbe?planID=5&item=5&kind=7');
       await expect.poll(async () => (await standIn.log(SNAPSHOT)).length).toBe(1);
-      await page.waitForTimeout(200);
+      await settled(page);
       await expect(page.locator('#davida_Map img')).toHaveAttribute('src', '/appIcon/mapDefault.png');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });

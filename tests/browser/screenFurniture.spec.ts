@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 
 /** A one-finger drag through the browser's own touch input. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: number, steps = 6): Promise<void> {
@@ -172,7 +172,7 @@ test.describe('home banner', () => {
     const tiles = page.locator('.homePageBanner .banner-tile');
     await expect(tiles).toHaveCount(6);
     await tapTile(page, '未知内容');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await currentRoute(page)).path).toBe('/mount/homeBanner');
     await tapTile(page, '在托斯卡纳的乡间小路上');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '12' } });
@@ -200,7 +200,7 @@ test.describe('home banner', () => {
       await standIn.setReply('/travel/platformwebservice/getrecommendlist', reply);
       await openHarness(page, '/mount/homeBanner');
       await expect.poll(async () => (await standIn.log('/travel/platformwebservice/getrecommendlist')).length).toBe(1);
-      await page.waitForTimeout(200);
+      await settled(page);
       await expect(page.locator('.homePageBanner')).toHaveCount(0);
     });
   }

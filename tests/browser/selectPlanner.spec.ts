@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { test, expect, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const GUIDES = '/travel/user/getGuiderList';
@@ -89,7 +89,7 @@ test.describe('planner chooser', () => {
         await expect.poll(async () => (await standIn.log(GUIDES)).length).toBeGreaterThan(1);
       }
       await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(page.locator('#selectPlanner .app-footer')).toBeVisible();
       expect((await standIn.log(GUIDES)).map((entry) => entry.query.page)).toEqual(Array.from({ length: asked }, (_, i) => String(i + 1)));
     });
@@ -103,7 +103,7 @@ test.describe('planner chooser', () => {
     await standIn.setReply(RELATION, { body: { errcode: 2, datas: {}, msg: '只能发送自己的行程' }, times: 1 });
     await send.click();
     await expect.poll(async () => (await standIn.log(RELATION)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await sent(page)).filter(({ action }) => action === 'sendToPlanner')).toEqual([]);
 
     await standIn.setReply(RELATION, { delayMs: 2500, times: 1 });
@@ -144,7 +144,7 @@ test.describe('planner chooser', () => {
   test('neither mode: the bar alone, nothing asked', async ({ page, standIn }) => {
     await openHarness(page, '/selectPlanner?regionID=30103');
     await expect(page.locator('.region-bar__title')).toHaveText('选择策划师');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('#selectPlanner #scrollable')).toHaveCount(0);
     expect(await standIn.log(GUIDES)).toEqual([]);
   });

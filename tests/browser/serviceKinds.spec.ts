@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry, settled } from './fixtures';
 import { checkListGestures, type ListScreen } from './listGestures';
 
 const CUSTOM = '/travel/service/getCustomService';
@@ -64,7 +64,7 @@ test.describe('services by kind', () => {
     await expect(page.locator('.service-row[data-partner]')).toHaveCount(1);
     await expect(names(page).first()).toHaveText('全球中文包车服务');
     await toEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pages(CUSTOM, standIn)).toEqual(['1', '2', '3']);
   });
 
@@ -97,7 +97,7 @@ test.describe('services by kind', () => {
 
     await page.evaluate(() => (window.location.hash = '#/serviceList1?activeTab=3&x=1'));
     // A query-only change keeps the screen as it is.
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('.region-bar__title')).toHaveText('陪游');
     expect(await standIn.log(CUSTOM)).toHaveLength(2);
   });
@@ -145,7 +145,7 @@ test.describe("a planner's recommended guides", () => {
     await expect(rows.nth(3).locator('.guide-row__cover')).toHaveAttribute('src', '/default-rectangle.png');
     await expect(page.locator('.app-footer')).toBeVisible();
     await toEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(COMMEND)).toHaveLength(1);
     await rows.nth(1).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/guide', query: { itemID: '9501' } });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const CUSTOM = '/travel/service/getCustomService';
@@ -96,7 +96,7 @@ test.describe('services of a category', () => {
     await expect(page.locator('.service-row__price')).toHaveText(['火车票45元起', '火车票55元起', '火车票66元起', '火车票58元起']);
     await expect.poll(async () => (await standIn.log(CUSTOM)).length).toBe(1);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(CUSTOM)).toHaveLength(1);
 
     await page.evaluate(() => (window.location.hash = '#/serviceList'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, expectPrompt, settled } from './fixtures';
 
 const FEEDBACK = '/travel/user/setFeedBack';
 
@@ -83,7 +83,7 @@ test.describe('feedback', () => {
     await standIn.setReply(FEEDBACK, { status: 500, times: 1 });
     await submit(page).tap();
     await expect.poll(async () => (await standIn.log(FEEDBACK)).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(toast(page)).toBeHidden();
     await expect(text(page)).toHaveValue('好用');
 

@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, openHarness, shownRoute } from './fixtures';
+import { test, expect, currentRoute, openHarness, shownRoute, settled } from './fixtures';
 
 test.describe('start-up', () => {
   test('the tourist start route seeds the stored user on empty storage', async ({ page }) => {
@@ -112,7 +112,7 @@ test.describe('routes', () => {
   test('a route whose script fails to load leaves the previous screen in place', async ({ page }) => {
     await openHarness(page, '/h/keep');
     await page.click('#to-broken');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('[data-screen="keepCtrl"]')).toBeVisible();
     await page.evaluate(() => (window.location.hash = '#/h/reload'));
     await expect(page.locator('[data-screen="reloadCtrl"]')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, openHarness, currentRoute, keepClasses } from './fixtures';
+import { test, expect, openHarness, currentRoute, keepClasses, settled } from './fixtures';
 import type { Page } from '@playwright/test';
 
 test.describe('empty state', () => {
@@ -154,7 +154,7 @@ test.describe('fly to the bag', () => {
     await openHarness(page, '/mount/addToCart?cart=noBag');
     await page.tap('#collect');
     await expect(page.locator('#taps')).toHaveText('1');
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(flying(page)).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
@@ -34,7 +34,7 @@ test.describe('my articles', () => {
     // Four in all: the list has ended.
     await expect(footer(page)).toBeVisible();
     await toEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pages(standIn)).toEqual(['1']);
 
     await rows(page).nth(1).tap();

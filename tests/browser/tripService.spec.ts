@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/service/getServiceList';
@@ -177,7 +177,7 @@ test.describe('quick services', () => {
     await page.getByRole('button', { name: '发送给对方付款' }).click();
     await page.getByRole('button', { name: '发送给对方付款' }).click();
     await expect.poll(() => sent(page, 'share').then((cards) => cards.length)).toBe(1);
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(await sent(page, 'share')).toHaveLength(1);
     expect(await standIn.log(UPLOAD)).toHaveLength(3);
   });
@@ -213,7 +213,7 @@ test.describe('quick services', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
     await expect(page.getByRole('alertdialog')).toBeHidden();
     await expect.poll(() => standIn.log(DELETE).then((entries) => entries.length)).toBe(1);
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect((await currentRoute(page)).path).toBe('/tripServiceDetail');
     await expect(toast(page)).toBeHidden();
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const SQUARE = '/travel/travellingbag/getPublishedPrivatePlans';
@@ -51,7 +51,7 @@ test.describe('trip square', () => {
     expect((await currentRoute(page)).query).toMatchObject({ guideID: '2133' });
     await page.goBack();
     await expect(rows(page).first()).toContainText('清迈');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(SQUARE)).toHaveLength(2);
 
     await page.evaluate(() => (window.location.hash = '#/mount/overviewProbe'));

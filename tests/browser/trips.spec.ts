@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
@@ -100,7 +100,7 @@ test.describe('trip detail', () => {
       await openTrip(page, 'itemID=7005&guideID=2101');
       await page.getByRole('button', { name: '打赏' }).click();
       await expect.poll(async () => (await standIn.log(CHECK_TIP)).length).toBe(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect((await sent(page)).slice(1).map((entry) => entry.action)).toEqual(paid ? ['customPay'] : []);
       await expect(dialog(page)).toHaveCount(0);
     });
@@ -141,7 +141,7 @@ test.describe('trip detail', () => {
     await bar(page).nth(0).click();
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await standIn.log(STATUS)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(dialog(page)).toBeHidden();
     await expect(bar(page).nth(0)).toHaveText('发布');
   });

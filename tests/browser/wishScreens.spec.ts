@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 
 const DEMANDS = '/travel/travellingbag/getTravelRequestInfoList';
@@ -53,7 +53,7 @@ test.describe('tourist wish screen, demand tab', () => {
 
     const search = page.getByRole('searchbox', { name: '搜索需求' });
     await search.fill('京都&五日=1');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(DEMANDS)).toHaveLength(1);
     await search.press('Enter');
     await expect.poll(async () => (await standIn.log(DEMANDS)).length).toBe(2);
@@ -133,7 +133,7 @@ test.describe('tourist wish screen, trip tab', () => {
     await tab(page, /按时间/).click();
     await expect(tab(page, /按时间/)).toHaveText('按时间▼');
     await expect.poll(async () => (await standIn.log(SQUARE)).length).toBe(2);
-    await page.waitForTimeout(800);
+    await settled(page);
     expect((await standIn.log(SQUARE)).map((entry) => entry.query.orderType)).toEqual(['0', '2']);
     await tab(page, /按热度/).click();
     await expect.poll(async () => (await standIn.log(SQUARE)).at(-1)?.query.orderType).toBe('3');
