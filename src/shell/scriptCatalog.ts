@@ -20,6 +20,9 @@ export const scriptCatalog = {
   'controller/local/guideList': () => import('@/features/local/guideList.script'),
   'controller/local/travelGuide/travelGuideList': () => import('@/features/local/travelGuideList.script'),
   'controller/local/poiList': () => import('@/features/local/poiList.script'),
+  // The local page's older travel-guide editor and its plan picker: no route loads them.
+  'controller/local/travelGuide/travelGuideAdd': () => import('@/features/local/localTravelGuideAdd.script'),
+  'controller/local/travelGuide/choosePlanList': () => import('@/features/local/localChoosePlanList.script'),
   'controller/demand/data/demandData': () => import('@/features/demand/demandData.script'),
   'controller/demand/demandList': () => import('@/features/demand/demandList.script'),
   'controller/demand/categoryDemandList': () => import('@/features/demand/categoryDemandList.script'),

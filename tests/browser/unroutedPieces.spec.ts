@@ -6,7 +6,8 @@ import { STORY_LIST } from './storyLists';
 
 // The pieces no route of either shell loads, each on the test page through its main path and
 // its refusal: the guide's own copies of my articles and of the plan picker, the later copy of
-// the older local recommendations, the later copies of the older profile page and editor, ...
+// the older local recommendations, the later copies of the older profile page and editor, and the
+// local page's older travel-guide editor with its plan picker.
 
 const ARTICLES = STORY_LIST.operation;
 const PUBLISHED = '/travel/guideplan/getPlanListByPlanStatus';
@@ -243,5 +244,92 @@ test.describe('the later copy of the older profile editor (no route loads it)', 
     expect(sent[1]).toMatchObject({ signed: false, method: 'POST' });
     expect((sent[1]!.body as { guider: Record<string, unknown> }).guider).toMatchObject({ tels: '办公室:0086:13800001111;日本手机:0081:13912345678;' });
     await expect(page.locator('#personInfo .person-info__cell', { hasText: '日本手机' })).toContainText('+0081-13912345678');
+  });
+});
+
+test.describe("the local page's older travel-guide editor and its plan picker (no route loads them)", () => {
+  const SAVE = '/travel/platformservice/editArticleDetailInfo';
+  const PICTURE = 'public/appIcon/plus.png';
+  const blocks = (page: Page) => page.locator('.article-editor__block');
+  const kinds = (page: Page) => page.locator('.article-editor__kind');
+  const picker = (page: Page) => page.locator('.plan-picker');
+
+  async function addPicture(page: Page, button: string) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: button }).tap();
+    await (await chooser).setFiles(PICTURE);
+  }
+
+  test('cells with their tools, plans linked through the picker (four refused), published, and the local list lists again', async ({ page, standIn }) => {
+    test.slow();
+    await signIn(page, 9001);
+    await openHarness(page, `/local?regionID=30103&regionName=${encodeURIComponent('京都')}`);
+    await page.locator('.local-strip__tab', { hasText: '攻略' }).tap();
+    await expect(page.locator('.article-row')).toHaveCount(3);
+    await page.evaluate(() => (window.location.hash = '#/h/localTravelGuideAdd'));
+    await expect(page.locator('.nav-bar__title')).toHaveText('发布攻略');
+    await expect(page.locator('.article-nav__buttons button')).toHaveText(['点击发布']);
+
+    await page.getByPlaceholder('请输入攻略标题').fill('岚山一日');
+    await page.getByRole('button', { name: '添加小标题' }).tap();
+    await page.getByRole('button', { name: '添加文本' }).tap();
+    await addPicture(page, '在第1段后插入图片');
+    await expect(kinds(page)).toHaveText(['小标题', '图片', '文本']);
+    await expect(blocks(page).locator('textarea')).toHaveAttribute('rows', '3');
+    await page.getByRole('button', { name: '在第2段后插入文本' }).tap();
+    await expect(kinds(page)).toHaveText(['小标题', '图片', '文本', '文本']);
+    await page.getByRole('button', { name: '删除第4段' }).tap();
+    await expect(kinds(page)).toHaveText(['小标题', '图片', '文本']);
+    await blocks(page).first().getByPlaceholder('请输入小标题').fill('竹林');
+    await blocks(page).last().getByPlaceholder('请输入文本').fill('清晨人少');
+
+    await page.getByText('关联方案').tap();
+    const rows = picker(page).locator('.plan-picker__row');
+    await expect(rows).toHaveCount(10);
+    expect((await standIn.log(PUBLISHED)).at(-1)?.query).toMatchObject({ userID: '9001', planStatus: '4', auditType: '1', page: '1' });
+    for (const index of [0, 1, 2, 3]) await rows.nth(index).locator('input').check();
+    await picker(page).getByRole('button', { name: '确认' }).tap();
+    await expectPrompt(page, '关联方案最多3条!');
+    const count = page.locator('.article-editor__plans .article-editor__value');
+    await expect(count).toHaveText('');
+    await rows.nth(0).locator('input').uncheck();
+    await picker(page).getByRole('button', { name: '确认' }).tap();
+    await expect(picker(page)).toBeHidden();
+    await expect(count).toHaveText('3');
+
+    const listed = (await standIn.log(ARTICLES)).length;
+    await page.getByRole('button', { name: '点击发布' }).tap();
+    await expect(page.locator('.local-strip__tab.active')).toHaveText('攻略');
+    await expect(page.locator('.article-row')).toHaveCount(3);
+    // Only the local page's list was emptied: it lists again.
+    expect((await standIn.log(ARTICLES)).length).toBe(listed + 1);
+    const [sent] = await standIn.log(SAVE);
+    const body = sent!.body as { articleInfo: Record<string, unknown>; planIDList: unknown[] };
+    expect(body.planIDList).toEqual([3101, 3102, 3103]);
+    expect(body.articleInfo).toMatchObject({ userID: 9001, title: '岚山一日', type: 5, status: 1 });
+    const saved = body.articleInfo.articleDetailInfoList as Array<Record<string, unknown>>;
+    expect(saved.map((block) => block.label ?? block.content ?? (block.base64string ? 'picture' : ''))).toEqual(['竹林', 'picture', '清晨人少']);
+  });
+
+  test('refused without a picture or when the server says no; a tourist without plans sees the empty block', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/h/localTravelGuideAdd');
+    await page.getByPlaceholder('请输入攻略标题').fill('岚山一日');
+    await page.getByRole('button', { name: '添加文本' }).tap();
+    await page.getByRole('button', { name: '点击发布' }).tap();
+    await expectPrompt(page, '请填写标题或图片!');
+    expect(await standIn.log(SAVE)).toEqual([]);
+
+    await addPicture(page, '添加图片');
+    await standIn.setReply(SAVE, { body: { errcode: 1, datas: {} }, times: 1 });
+    await page.getByRole('button', { name: '点击发布' }).tap();
+    await expectPrompt(page, '发布失败!');
+    await expect(kinds(page)).toHaveText(['文本', '图片']);
+    expect(await standIn.log(SAVE)).toHaveLength(1);
+
+    await standIn.setReply(PUBLISHED, { body: { errcode: 0, datas: { planList: [] } } });
+    await page.getByText('关联方案').tap();
+    await expect(picker(page).locator('.include-empty')).toContainText('哎呀，啥都没有哦。');
+    await expect(picker(page).locator('.plan-picker__row')).toHaveCount(0);
   });
 });

@@ -45,3 +45,38 @@ export function articleToSave(fields: {
 
 /** 0, and 100 on this editor, are a saved article. */
 export const SAVED_CODES = [100] as const;
+
+/** The append buttons under a cell-style editor's body. */
+export const BLOCK_APPENDS: ReadonlyArray<[BlockKind, string]> = [
+  ['label', '添加小标题'],
+  ['picture', '添加图片'],
+  ['content', '添加文本'],
+];
+
+/** Where the travel-guide editors differ: the live one, and the local page's older one. */
+export interface EditorDifferences {
+  /** The header buttons and the state each saves with. */
+  saves: ReadonlyArray<readonly [text: string, status: 0 | 1]>;
+  /** The body: plus buttons opening rows of three (live), or cells with their tools and append buttons under them. */
+  layout: 'rows' | 'cells';
+  /** Rows of a text block. */
+  textRows: number;
+  /** The linked-plan cell: in the guide shell only, or always. */
+  linksPlans: 'guideShell' | 'always';
+  /** What a saved article empties: every travel-guide list, or the local page's own. */
+  afterSave: 'travelGuideLists' | 'localTravelGuide';
+}
+
+export const EDITOR_VARIANTS = {
+  live: { saves: [['保存', 0], ['发布', 1]], layout: 'rows', textRows: 5, linksPlans: 'guideShell', afterSave: 'travelGuideLists' },
+  local: { saves: [['点击发布', 1]], layout: 'cells', textRows: 3, linksPlans: 'always', afterSave: 'localTravelGuide' },
+} as const satisfies Record<string, EditorDifferences>;
+
+export type EditorVariant = keyof typeof EDITOR_VARIANTS;
+
+/** The kind a cell names: "小标题", "图片" or "文本". */
+export function blockKindName(block: ArticleBlock): string {
+  if (block.label !== undefined && block.label !== null) return '小标题';
+  if (isPictureBlock(block)) return '图片';
+  return '文本';
+}
