@@ -88,6 +88,47 @@ test('the guide picks plans on the picker screen and takes them to a new story',
   expect(body?.planIDList?.map(String)).toEqual(ids);
 });
 
+test('a new story on its way to the picker screen comes back with its draft and the choice; a picker left without a choice brings no draft later', async ({ page, standIn }) => {
+  test.slow();
+  await openOlder(page, '/older_guide_index.html#/?userID=9001');
+  await page.evaluate(() => (location.hash = '#/story?userID=9001'));
+  const title = page.getByPlaceholder('标题', { exact: true });
+  await title.fill('京都三日');
+  await page.getByRole('button', { name: '添加文本' }).tap();
+  await page.getByPlaceholder('添加文本').last().fill('第一天：清水寺');
+
+  await page.evaluate(() => (location.hash = '#/choosePlanList?userID=9001'));
+  const rows = page.locator('.plan-picker__row');
+  await expect(rows.first()).toBeVisible();
+  await rows.nth(0).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect.poll(() => currentRoute(page).then((route) => route.query.slc)).toBe('1');
+  await expect(title).toHaveValue('京都三日');
+  await expect(page.getByPlaceholder('添加文本')).toHaveValue('第一天：清水寺');
+  await expect(page.getByRole('button', { name: '关联方案' })).toContainText('1');
+  await addPicture(page, page);
+  await page.getByRole('button', { name: '发布', exact: true }).tap();
+  await expect.poll(async () => (await bodies(standIn, SAVE)).length).toBe(1);
+  const [body] = await bodies(standIn, SAVE);
+  expect(body?.articleInfo).toMatchObject({ articleID: null, title: '京都三日', articleDetailInfoList: [expect.objectContaining({ content: '第一天：清水寺' }), expect.anything()] });
+  expect(body?.planIDList).toHaveLength(1);
+
+  // Left without a choice: the draft goes with the picker; a later choice brings none.
+  await page.evaluate(() => (location.hash = '#/story?userID=9001'));
+  await title.fill('大阪一日');
+  await page.evaluate(() => (location.hash = '#/choosePlanList?userID=9001'));
+  await expect(rows.first()).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/story');
+  await page.evaluate(() => (location.hash = '#/order?userID=9001'));
+  await page.evaluate(() => (location.hash = '#/choosePlanList?userID=9001'));
+  await expect(rows.first()).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect.poll(() => currentRoute(page).then((route) => route.query.slc)).toBe('1');
+  await expect(title).toHaveValue('');
+  await expect(page.locator('.story-block')).toHaveCount(0);
+});
+
 test("the guide writes a quick plan's description with the story editor: blocks only, saved as the plan's", async ({ page, standIn }) => {
   await openOlder(page, '/older_guide_index.html#/?userID=9001');
   await page.evaluate(() => (location.hash = '#/planDescription?planID=104'));

@@ -127,6 +127,14 @@ export function describedPlan(datas: unknown): { articleID: number | string | nu
   return { articleID: record?.articleID ?? null, items: (loadedBlocks('plan', datas) ?? []).map(storyBlockOf) };
 }
 
+/**
+ * The hand-over name of a new story's draft (`articleInfo` as `storySaveBody` makes it) while the
+ * older guide page's picker screen is open: the editor leaves it on its way there, the picker
+ * keeps it and leaves it again when it returns with its choice.
+ */
+export const STORY_DRAFT = 'storyDraft';
+export type StoryDraft = ReturnType<typeof storySaveBody>['articleInfo'];
+
 /** The plans a picker screen hands back in the address (`planList`, ids joined by commas, with `slc` 1). */
 export function pickedPlans(slc: string, planList: string): string[] | undefined {
   return slc === '1' ? planList.split(',').filter((id) => id !== '') : undefined;
