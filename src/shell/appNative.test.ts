@@ -36,6 +36,7 @@ const ADDRESSES: Array<[string, Call, string]> = [
   ['switchToTourist', (n) => n.switchToTourist(), 'travel://switchToTourist.do'],
   ['showPersonInfoEdit', (n) => n.showPersonInfoEdit(), 'travel://personInfoEdit.do'],
   ['showMineSidebar', (n) => n.showMineSidebar(), 'travel://showMineSidebar.do'],
+  ['personInfo', (n) => n.personInfo([['name', TRICKY], ['sex', 1]]), `travel://personInfo.do?name=${TRICKY_ENCODED}&sex=1`],
   ['addPlan', (n) => n.addPlan(), 'travel://addPlan.do'],
   ['showLocal', (n) => n.showLocal(), 'travel://localAreaSelect.do'],
   ['backPoi list', (n) => n.backPoi([11, 12]), 'travel://backPoi.do?selected=11%2C12'],
