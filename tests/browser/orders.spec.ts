@@ -232,6 +232,17 @@ test.describe('tourist order detail', () => {
     await expect(toast.locator('.prompt-toast__content')).toHaveText(/出发前15天以上取消/);
     await toast.getByRole('button', { name: '我知道了' }).click();
     await expect(toast).toHaveCount(0);
+    // A tap anywhere else closes it too: on the dimmed layer (over the bottom bar, which it keeps
+    // from the tap) or on the notice's text.
+    const sentBefore = (await hostAddresses(page)).length;
+    for (const spot of ['layer', 'text'] as const) {
+      await page.locator('.order-refund').tap();
+      await expect(toast.locator('.prompt-toast__title')).toHaveText('退订政策');
+      if (spot === 'layer') await page.touchscreen.tap(187, 800);
+      else await toast.locator('.prompt-toast__content').tap();
+      await expect(toast).toHaveCount(0);
+    }
+    expect(await hostAddresses(page)).toHaveLength(sentBefore);
 
     await page.locator('.order-payment__toggle').click();
     await expect(page.locator('.order-payment .order-row').nth(1)).toHaveText(/创建时间\s*2027年03月20日 11:30:00/);
