@@ -242,4 +242,27 @@ test.describe('quick services', () => {
     await expect(page.locator('.trip-add__policy')).toContainText('不可退订政策');
     expect(await standIn.log(UPLOAD)).toEqual([]);
   });
+
+  test('"+", "保存" and the menu sit at the window\'s right edge, and stay in the bar when the screen scrolls', async ({ page }) => {
+    await signIn(page);
+    for (const [route, name] of [
+      ['/tripServiceList', '新建快捷服务'],
+      ['/tripServiceAdd', '保存'],
+      ['/servicePolicys', '保存'],
+      ['/tripServiceDetail?serviceID=7001', '菜单'],
+    ] as const) {
+      await openHarness(page, route);
+      const button = page.getByRole('button', { name, exact: true });
+      const title = page.getByRole('heading', { level: 1 });
+      await expect(button).toBeVisible();
+      await expect(title).toBeVisible();
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      const width = await page.evaluate(() => window.innerWidth);
+      const box = (await button.boundingBox())!;
+      const bar = (await title.boundingBox())!;
+      expect(Math.round(box.x + box.width), `${route}: right edge`).toBe(width);
+      expect(box.y, `${route}: in the bar`).toBeLessThan(bar.y + bar.height);
+      expect(box.y + box.height, `${route}: in the bar`).toBeGreaterThan(bar.y);
+    }
+  });
 });
