@@ -16,6 +16,11 @@ export function fullMapAddress(planID: string | number, userID?: string | number
   return `${getData().MAP_HOST}${FULL_MAP_PAGE}?${encodeQuery({ planID, userID })}`;
 }
 
+/** The map host's full page of one address, from there to there (a rental's pick-up or return place). */
+export function addressMapAddress(address: string): string {
+  return `${getData().MAP_HOST}${FULL_MAP_PAGE}?${encodeQuery({ s: address, e: address })}`;
+}
+
 /**
  * The address itself when it is the map host's full route page (any query), else ''. The
  * route-map screen frames nothing else: its address comes from the route, which anyone can write.

@@ -188,3 +188,26 @@ test.describe('vehicles and equipment', () => {
     await expect(page.locator('.equipment-facts__kind')).toHaveText(/^\s*LEKI\s*Micro\s*$/);
   });
 });
+
+// A rental's place on the map host's full page: no service template opens it, the test page does.
+test.describe('a rental place on the full map', () => {
+  for (const [type, title] of [['0', '提车地址'], ['1', '还车地址']] as const) {
+    test(`type ${type}: the route map under "${title}" frames the place from there to there, the address encoded`, async ({ page, baseURL }) => {
+      const address = '京都站八条口&s=x#1';
+      await openHarness(page, `/mount/addressMap?address=${encodeURIComponent(address)}&type=${type}`);
+      await page.getByRole('button', { name: '查看地图' }).tap();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/routeMap');
+      const href = `${baseURL}/maphost/html/full.html?s=${encodeURIComponent(address)}&e=${encodeURIComponent(address)}`;
+      expect((await currentRoute(page)).query).toEqual({ title, href });
+      await expect(page.locator('.app-title-bar__title')).toHaveText(title);
+      await expect(page.locator('iframe.route-map__frame')).toHaveAttribute('src', href);
+    });
+  }
+
+  test('an empty place opens nothing', async ({ page }) => {
+    await openHarness(page, '/mount/addressMap?address=%20&type=0');
+    await page.getByRole('button', { name: '查看地图' }).tap();
+    expect(await page.evaluate(() => (window.__routeRequests ?? []).map((asked) => asked.path))).toEqual([]);
+    expect((await currentRoute(page)).path).toBe('/mount/addressMap');
+  });
+});
