@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { OLDER_PULL } from './listGestures';
 
 /** What the screens of the one bag share in their browser tests: who is signed in, the sounds, the rows. */
 export const SPOTS = '/travel/user/getSpotsForVisitorPOI';
@@ -23,3 +24,16 @@ export const routeRequests = (page: Page) => page.evaluate(() => window.__routeR
 export const placeRows = (page: Page) => page.locator('.place-row');
 export const placeRow = (page: Page, name: string) => placeRows(page).filter({ has: page.locator('.place-row__title', { hasText: new RegExp(`^${name}$`) }) });
 export const bagBadge = (page: Page) => page.locator('#cart .bag-button__badge');
+
+/** The older place lists as the list helper meets them: the older pull and footer, no loading line. */
+export const OLDER_PLACE_LIST = {
+  box: '#scrollable',
+  row: '.place-row',
+  pull: OLDER_PULL,
+  content: ':scope',
+  footer: '.footerBar',
+  footerOpens: 'nothing',
+  loading: null,
+  empty: '.include-empty',
+  failure: 'silent',
+} as const;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, expectPrompt, type StandIn } from './fixtures';
-import { checkListGestures, OLDER_PULL } from './listGestures';
-import { placeRow, placeRows, SPOTS, UPDATE } from './bagHelpers';
+import { checkListGestures } from './listGestures';
+import { OLDER_PLACE_LIST, placeRow, placeRows, SPOTS, UPDATE } from './bagHelpers';
 import { OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
 
 // The place screens on the older tourist page: the local recommendations, the bag, a
@@ -60,16 +60,8 @@ test.describe('older local recommendations', () => {
       page,
       standIn,
       open: () => openOlder(page, '/recommendList?userID=555'),
-      box: '#scrollable',
+      ...OLDER_PLACE_LIST,
       operation: SPOTS,
-      row: '.place-row',
-      pull: OLDER_PULL,
-      content: ':scope',
-      footer: '.footerBar',
-      footerOpens: 'nothing',
-      loading: null,
-      empty: '.include-empty',
-      failure: 'silent',
     });
   });
 

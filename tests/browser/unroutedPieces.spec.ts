@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness } from './fixtures';
-import { placeRows, SPOTS } from './bagHelpers';
-import { checkListGestures, OLDER_PULL } from './listGestures';
+import { OLDER_PLACE_LIST, placeRows, SPOTS } from './bagHelpers';
+import { checkListGestures } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
 // The pieces no route of either shell loads, each on the test page through its main path and
@@ -129,16 +129,8 @@ test.describe('the later copy of the older local recommendations (no route loads
       page,
       standIn,
       open: () => openHarness(page, '/h/olderCopyRecommendList'),
-      box: '#scrollable',
+      ...OLDER_PLACE_LIST,
       operation: SPOTS,
-      row: '.place-row',
-      pull: OLDER_PULL,
-      content: ':scope',
-      footer: '.footerBar',
-      footerOpens: 'nothing',
-      loading: null,
-      empty: '.include-empty',
-      failure: 'silent',
     });
   });
 });
