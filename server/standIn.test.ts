@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandIn, loadOperations } from './standIn';
 import { authorizationHeader } from '../src/shell/signature';
+import { HOSTILE_SHAPES } from './hostileReply';
 
 const TOKEN = '0123456789ABCDEF0123456789ABCDEF';
 let server: Server;
@@ -81,6 +82,30 @@ describe('stand-in server', () => {
     expect((await reply).status).toBe(200);
     // Used once: the next request is answered at once.
     expect((await fetch(`${base}${path}`, { headers: session('held') })).status).toBe(200);
+  });
+
+  it('answers every path from a reply set for "*", a path of its own first, and spoils the real reply in hostile mode', async () => {
+    const set = (path: string, reply: object) =>
+      fetch(`${base}/__standin/reply`, { method: 'POST', headers: { ...session('all'), 'Content-Type': 'application/json' }, body: JSON.stringify({ path, reply }) });
+    const ask = async (path: string) => (await fetch(`${base}${path}`, { headers: session('all') })).json() as Promise<Record<string, unknown>>;
+    await set('*', { body: { errcode: 0, datas: {} } });
+    await set('/travel/platformwebservice/getrecommendlist', { status: 500 });
+    expect(await ask('/travel/touristtag/info?userID=123')).toEqual({ errcode: 0, datas: {} });
+    expect(await ask('/travel/platformwebservice/getrecommendlist')).toEqual({});
+
+    const real = await (await fetch(`${base}/travel/touristtag/info?userID=123`)).json() as { datas: Record<string, unknown> };
+    for (const shape of HOSTILE_SHAPES) {
+      await set('*', { hostile: shape });
+      const spoilt = (await ask('/travel/touristtag/info?userID=123')) as { errcode: unknown; datas: Record<string, unknown> };
+      expect(spoilt.errcode).toBe(0);
+      expect(Object.keys(spoilt.datas)).toEqual(Object.keys(real.datas));
+      const values = Object.values(spoilt.datas);
+      if (shape === 'lists') expect(values.every((value) => typeof value === 'string' || (typeof value === 'object' && !Array.isArray(value)))).toBe(true);
+      else expect(JSON.stringify(spoilt.datas)).not.toMatch(/:(\d|true|false|null)/);
+      if (shape === 'records') expect(values.every((value) => typeof value === 'object')).toBe(true);
+    }
+    const snapshot = await fetch(`${base}/maphost/map/capture?planID=7`, { headers: session('all') });
+    expect(await snapshot.text()).toContain('onerror');
   });
 
   it('serves a picture for any image path, size variants included, and the map host', async () => {

@@ -5,12 +5,15 @@ import { dirname, join } from 'node:path';
 import { verifyAuthorization } from '../src/shell/signature';
 import { pictureSvg, routeMapSvg } from './pictures';
 import { voiceWav } from './sounds';
+import { HOSTILE_RAW, hostileReply } from './hostileReply';
 import type { LogEntry, Operation, OperationReply, Query, ReplyOverride, SessionState } from './types';
 import { firstValue } from './types';
 
 /** Cookie that scopes reply overrides, the log and demo data to one browser test. */
 export const SESSION_COOKIE = 'standin';
 const DEFAULT_SESSION = 'default';
+/** The override path that answers every REST and map-snapshot request a path of its own does not. */
+export const EVERY_PATH = '*';
 
 interface Session extends SessionState {
   overrides: Map<string, ReplyOverride>;
@@ -133,17 +136,24 @@ export function createStandIn(options: StandInOptions) {
     sendJson(response, 404, { error: `unknown control ${action}` });
   }
 
-  /** A reply a test set for this path, if any; true when it has been sent. */
-  async function answerOverride(current: Session, path: string, response: ServerResponse): Promise<boolean> {
-    const override = current.overrides.get(path);
+  /** The reply a test set for this path (or for every path), counted as used. */
+  function takeOverride(current: Session, path: string): ReplyOverride | undefined {
+    const key = current.overrides.has(path) ? path : EVERY_PATH;
+    const override = current.overrides.get(key);
+    if (override?.times !== undefined && --override.times <= 0) current.overrides.delete(key);
+    return override;
+  }
+
+  /** Sends a reply a test set, unless it spoils the operation's own; true when it has been sent. */
+  async function answerOverride(current: Session, path: string, override: ReplyOverride | undefined, response: ServerResponse): Promise<boolean> {
     if (!override) return false;
-    if (override.times !== undefined && --override.times <= 0) current.overrides.delete(path);
     if (override.delayMs) await wait(override.delayMs);
     if (override.hold) {
       const waiting = current.held.get(path) ?? [];
       current.held.set(path, waiting);
       await new Promise<void>((go) => waiting.push(go));
     }
+    if (override.hostile) return false;
     if (override.raw !== undefined) {
       send(response, override.status ?? 200, override.raw, 'text/html;charset=utf-8');
       return true;
@@ -173,7 +183,8 @@ export function createStandIn(options: StandInOptions) {
 
     if (signed && !signatureValid) return sendJson(response, 403, { errcode: 403, msg: 'signature rejected' });
 
-    if (await answerOverride(current, url.pathname, response)) return;
+    const override = takeOverride(current, url.pathname);
+    if (await answerOverride(current, url.pathname, override, response)) return;
 
     const operation = operations.get(url.pathname);
     if (!operation) return sendJson(response, 404, { errcode: 404, msg: `no operation ${url.pathname}` });
@@ -189,8 +200,8 @@ export function createStandIn(options: StandInOptions) {
       console.error(error);
       return sendJson(response, 500, { errcode: 500, msg: String(error) });
     }
-    if ('raw' in reply) return send(response, reply.status ?? 200, reply.raw, reply.contentType ?? 'text/html;charset=utf-8');
-    sendJson(response, 200, reply);
+    if ('raw' in reply) return send(response, reply.status ?? 200, override?.hostile ? HOSTILE_RAW : reply.raw, reply.contentType ?? 'text/html;charset=utf-8');
+    sendJson(response, 200, override?.hostile ? hostileReply(reply, override.hostile) : reply);
   }
 
   async function mapHost(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
@@ -198,7 +209,9 @@ export function createStandIn(options: StandInOptions) {
     const planID = url.searchParams.get('planID') ?? url.searchParams.get('start') ?? '0';
     if (route === '/map/capture') {
       const { current } = await record(request, url);
-      if (await answerOverride(current, url.pathname, response)) return;
+      const override = takeOverride(current, url.pathname);
+      if (await answerOverride(current, url.pathname, override, response)) return;
+      if (override?.hostile) return send(response, 200, HOSTILE_RAW, 'text/html;charset=utf-8');
       return send(response, 200, `<img src="/maphost/route/${encodeURIComponent(planID)}.svg" alt="路线图">`, 'text/html;charset=utf-8');
     }
     if (route.startsWith('/route/')) return send(response, 200, routeMapSvg(route.slice(7)), 'image/svg+xml');

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { HostileShape } from './hostileReply';
 
 export type Query = Record<string, string | string[]>;
 
@@ -46,6 +47,8 @@ export interface ReplyOverride {
   hold?: boolean;
   /** How many requests it answers; unset: all until reset. */
   times?: number;
+  /** The operation's own reply, spoiled this way (`hostileReply.ts`). */
+  hostile?: HostileShape;
 }
 
 export interface LogEntry {

@@ -3,10 +3,9 @@ import { encodeQuery, type QueryFields } from './query';
 
 export type PictureSize = '_800x500' | '_200x200' | '_100x100';
 
-/** A picture path's size variant: the suffix goes before the first ".jpg" only. */
-export function pictureVariant(path: string | null | undefined, size: PictureSize = '_800x500'): string {
-  if (!path) return path ?? '';
-  return path.replace('.jpg', `${size}.jpg`);
+/** A picture path's size variant: the suffix goes before the first ".jpg" only; '' for anything but a path. */
+export function pictureVariant(path: unknown, size: PictureSize = '_800x500'): string {
+  return typeof path === 'string' ? path.replace('.jpg', `${size}.jpg`) : '';
 }
 
 const FULL_MAP_PAGE = '/html/full.html';

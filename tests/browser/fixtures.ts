@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import type { HostileShape } from '../../server/hostileReply';
 
 export interface ReplyOverride {
   status?: number;
@@ -9,6 +10,8 @@ export interface ReplyOverride {
   /** Keeps the answer back until `standIn.release(path)`: late for as long as the test needs. */
   hold?: boolean;
   times?: number;
+  /** The operation's own reply, spoiled this way (`server/hostileReply.ts`). */
+  hostile?: HostileShape;
 }
 
 export interface LogEntry {
@@ -23,6 +26,7 @@ export interface LogEntry {
 /** The stand-in server as one test sees it: its own replies, log and demo data. */
 export interface StandIn {
   session: string;
+  /** The reply to `path`, or with `'*'` to every request a path of its own does not answer. */
   setReply(path: string, reply: ReplyOverride): Promise<void>;
   log(path?: string): Promise<LogEntry[]>;
   /**

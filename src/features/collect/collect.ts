@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import type { PlanListItem } from '@/features/plan/planList';
 import type { GuideLabel, ServiceRowEntry } from '@/widgets/listRows';
 
@@ -26,5 +27,5 @@ export interface CollectDatas {
 
 /** A guide's label texts, empty ones left out. */
 export function guideLabels(guide: CollectedGuide): string[] {
-  return (guide.labelsForshow ?? []).map((label) => label.item1 ?? '').filter((text) => text !== '');
+  return listField(guide.labelsForshow).map((label) => label.item1 ?? '').filter((text) => text !== '');
 }

@@ -1,5 +1,6 @@
 import { pictureVariant } from '@/shell/resources';
 import { ORDER_STATUS_CODE as S, type OrderInfo, type OrderSide } from './orderRecord';
+import { listField } from '@/shell/replyFields';
 
 /** A detail record as the screens keep it: its pictures turned into the variants they show and pass on. */
 export function detailRecord(record: OrderInfo): OrderInfo {
@@ -11,7 +12,7 @@ export function detailRecord(record: OrderInfo): OrderInfo {
       ? {
           ...evaluation,
           touristAvatarPicURL: pictureVariant(evaluation.touristAvatarPicURL, '_100x100'),
-          picURL: (evaluation.picURL ?? []).map((entry) => ({ ...entry, picURL: pictureVariant(entry.picURL, '_200x200') })),
+          picURL: listField(evaluation.picURL).map((entry) => ({ ...entry, picURL: pictureVariant(entry.picURL, '_200x200') })),
         }
       : evaluation,
   };

@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import type { PolicyBean } from '@/widgets/refundPolicy';
 import { refundDisplay, DEFAULT_POLICY_TITLE as DEFAULT_REFUND_TITLE } from '@/widgets/refundPolicy';
 import { DATE_DASH, MONTH_DAY_TIME, orderTime, TIME_OF_DAY, type OrderZone } from './orderTime';
@@ -337,16 +338,16 @@ const SPOT_LISTS = { 2: 'arrTrip', 3: 'arrFood', 4: 'arrHotel' } as const;
 
 /** The plan's days, each with its sights, restaurants and lodgings sorted out of its spots. */
 export function itineraryDays(record: Pick<OrderInfo, 'planSchedule'>): ItineraryDay[] {
-  const days = record.planSchedule?.daySchedule ?? [];
+  const days = listField(record.planSchedule?.daySchedule);
   return days.map((day) => {
     const grouped: ItineraryDay = {
-      cities: (day.cityList ?? []).map((city) => text(city.cityNameCn)),
+      cities: listField(day.cityList).map((city) => text(city.cityNameCn)),
       travelInstruction: text(day.travelInstruction),
       arrTrip: [],
       arrFood: [],
       arrHotel: [],
     };
-    for (const spot of day.spotList ?? []) {
+    for (const spot of listField(day.spotList)) {
       const list = SPOT_LISTS[Number(spot.scheduleType) as keyof typeof SPOT_LISTS];
       if (list) grouped[list].push(text(spot.spotName));
     }

@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import type { InjectionKey } from 'vue';
 
 /** One further phone number: its name, calling code (such as "0086") and number. */
@@ -102,7 +103,7 @@ export function profileCells(profile: UserProfile): ProfileCell[] {
     { heading: '公司', value: text(profile.company) },
     { heading: '职业', value: text(profile.occupation) },
     { heading: '主要手机', value: phoneText(profile.areaCode, profile.userMobile) },
-    ...(profile.telsForshow ?? []).map((tel) => ({ heading: text(tel.item1), value: phoneText(tel.item2, tel.item3) })),
+    ...listField(profile.telsForshow).map((tel) => ({ heading: text(tel.item1), value: phoneText(tel.item2, tel.item3) })),
     { heading: '微信号码', value: text(profile.weChat) },
     { heading: '电子邮箱', value: text(profile.email) },
   ];

@@ -1,6 +1,7 @@
 import { wholePrice } from '@/widgets/detail/detailText';
 import type { ArticleBlock } from './articleBlock';
 import type { PlanDetailView, PlanRecord, ScheduleDay, ScheduleSpot } from './plan.api';
+import { listField, textField } from '@/shell/replyFields';
 
 /** The banner shows at most this many pictures. */
 export const BANNER_SIZE = 8;
@@ -17,17 +18,16 @@ export function bannerOf(plan: PlanRecord | null | undefined): string[] {
 }
 
 /** The longest of the labels joined by ";" (the first of equal ones); '' when none has text. */
-export function longestLabel(labels: string | null | undefined): string {
-  if (!labels) return '';
+export function longestLabel(labels: unknown): string {
   let longest = '';
-  for (const label of labels.split(';')) {
+  for (const label of textField(labels).split(';')) {
     if ([...label].length > [...longest].length) longest = label;
   }
   return longest;
 }
 
 /** What the guide card shows under the stars. */
-export function guideLabelText(labels: string | null | undefined): string {
+export function guideLabelText(labels: unknown): string {
   return longestLabel(labels) || NO_LABEL_TEXT;
 }
 
@@ -51,7 +51,7 @@ export function countsLine(view: Pick<PlanDetailView, 'reserveCnt' | 'commentCnt
 }
 
 export function labelChips(plan: PlanRecord): string[] {
-  return (plan.planSummary?.planLabels ?? '').split(',').filter((label) => label.trim() !== '');
+  return textField(plan.planSummary?.planLabels).split(',').filter((label) => label.trim() !== '');
 }
 
 export function isQuickPlan(plan: Pick<PlanRecord, 'createType'> | null | undefined): boolean {
@@ -70,7 +70,7 @@ export function firstStop(plan: PlanRecord): string {
 
 /** The cities passed through: the schedule's list, or a quick plan's names joined by ",". */
 export function passedCities(plan: PlanRecord): string {
-  const names = isQuickPlan(plan) ? (plan.passCityNames ?? '').split(',') : (plan.planSchedule?.cityList ?? []);
+  const names = isQuickPlan(plan) ? textField(plan.passCityNames).split(',') : listField(plan.planSchedule?.cityList);
   return names.filter((name) => Boolean(name)).join(' - ');
 }
 
@@ -134,7 +134,7 @@ export interface PlanDay extends ScheduleDay {
 export function withDigests(days: readonly ScheduleDay[]): PlanDay[] {
   return days.map((day) => {
     const digests = { arrTrip: [] as string[], arrFood: [] as string[], arrHotel: [] as string[] };
-    for (const spot of day.spotList ?? []) {
+    for (const spot of listField(day.spotList)) {
       const name = spot.spotName ?? '';
       const kind = spotKind(spot);
       if (kind === 'sight') digests.arrTrip.push(name);
@@ -146,7 +146,7 @@ export function withDigests(days: readonly ScheduleDay[]): PlanDay[] {
 }
 
 export function dayCities(day: ScheduleDay, separator: string): string {
-  return (day.cityList ?? []).map((city) => city?.cityNameCn ?? '').join(separator);
+  return listField(day.cityList).map((city) => textField(city?.cityNameCn)).join(separator);
 }
 
 /** One line group of the trip overview panel; the panel prints them in order. */

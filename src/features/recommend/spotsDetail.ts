@@ -1,4 +1,5 @@
 import type { SpotsInfo } from './recommend.api';
+import { listField } from '@/shell/replyFields';
 
 /** At most this many pictures head the detail. */
 export const BANNER_SIZE = 8;
@@ -6,7 +7,7 @@ export const BANNER_SIZE = 8;
 /** The detail's pictures: the first eight of `picURLs`, else the cover alone, else none. */
 export function bannerOf(place: SpotsInfo | null | undefined): string[] {
   if (!place) return [];
-  const pictures = (place.picURLs ?? []).filter((path) => typeof path === 'string' && path !== '');
+  const pictures = listField(place.picURLs).filter((path) => typeof path === 'string' && path !== '');
   if (pictures.length > 0) return pictures.slice(0, BANNER_SIZE);
   return place.picURL ? [place.picURL] : [];
 }
@@ -19,7 +20,7 @@ export function phoneLine(zoneCode: string | undefined, tel: string | undefined)
 
 /** The texts of the place's labels that have one. */
 export function labelTexts(place: SpotsInfo): string[] {
-  return (place.classifyLabelsList ?? []).map((label) => label?.item2 ?? '').filter((text) => text !== '');
+  return listField(place.classifyLabelsList).map((label) => label?.item2 ?? '').filter((text) => text !== '');
 }
 
 /** What the guide's publish button offers at a publication state; none but at 1 and 2. */

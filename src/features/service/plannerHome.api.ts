@@ -1,3 +1,4 @@
+import { datasOf } from '@/shell/replyFields';
 import { orZero } from '@/shell/hostAddress';
 import { plainGet, type ApiEnvelope } from '@/shell/http';
 import type { PlannerHome } from './plannerHome';
@@ -49,12 +50,6 @@ export interface PlannerComment {
 }
 
 export const PLANNER_COMMENTS = '/travel/touristplan/getGuideUserComment';
-
-/** The datas of a plain answer, when it is a record. */
-function datasOf<T>(reply: ApiEnvelope<unknown> | undefined): T | undefined {
-  const datas = reply?.datas;
-  return datas && typeof datas === 'object' ? (datas as T) : undefined;
-}
 
 export async function getPlannerHome(viewer: Id, guideID: Id): Promise<PlannerHome | undefined> {
   return datasOf<PlannerHome>(await plainGet('/travel/user/getPlannerImfForMainPage', { userID: orZero(viewer), guiderID: orZero(guideID) }));

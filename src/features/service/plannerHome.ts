@@ -2,6 +2,7 @@ import { bookableDays, type DayKey } from '@/widgets/calendar';
 import { pictureVariant } from '@/shell/resources';
 import type { GuideRowEntry, ServiceRowEntry } from '@/widgets/listRows';
 import { longestLabel } from './serviceModel';
+import { listField } from '@/shell/replyFields';
 
 /** A planner's home record as the server sends it; every field may be missing. */
 export interface PlannerHome {
@@ -73,15 +74,15 @@ const MAX_SLIDES = 8;
 
 /** The slides: the album without its "empty" placeholders, the first eight, else the cover. */
 export function slidesOf(record: Pick<PlannerHome, 'picurls' | 'coverPicURL'>): string[] {
-  const album = (record.picurls ?? []).filter((path) => path !== 'empty');
-  const paths = record.picurls?.length ? album.slice(0, MAX_SLIDES) : record.coverPicURL ? [record.coverPicURL] : [];
+  const album = listField(record.picurls);
+  const paths = album.length ? album.filter((path) => path !== 'empty').slice(0, MAX_SLIDES) : record.coverPicURL ? [record.coverPicURL] : [];
   return paths.map((path) => pictureVariant(path, '_800x500'));
 }
 
 export function homeViewOf(record: PlannerHome | null | undefined): HomeView {
   const r = record ?? {};
   const avatar = pictureVariant(r.avatarPicURL, '_100x100');
-  const first = <T>(list: readonly T[] | null | undefined) => (list ?? []).slice(0, BLOCK_ROWS);
+  const first = <T>(list: readonly T[] | null | undefined) => listField(list).slice(0, BLOCK_ROWS);
   const spots = (list: PlannerSpot[] | null | undefined) => first(list).map((spot) => ({ ...spot, picURL: pictureVariant(spot.picURL, '_200x200') }));
   return {
     slides: slidesOf(r),
@@ -100,7 +101,7 @@ export function homeViewOf(record: PlannerHome | null | undefined): HomeView {
     places: spots(r.travelPlaceList),
     food: spots(r.travelFoodList),
     hotels: spots(r.travelHotelList),
-    devicePics: (r.facilitiesModelList ?? []).flatMap((facility) => (facility?.coverURL ? [pictureVariant(facility.coverURL, '_200x200')] : [])),
+    devicePics: listField(r.facilitiesModelList).flatMap((facility) => (facility?.coverURL ? [pictureVariant(facility.coverURL, '_200x200')] : [])),
   };
 }
 

@@ -1,4 +1,5 @@
 import { pictureVariant, type PictureSize } from '@/shell/resources';
+import { listField, textField } from '@/shell/replyFields';
 import type { PolicyBean } from '@/widgets/refundPolicy';
 import type {
   ActivityPrice,
@@ -79,18 +80,13 @@ function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The longest of the texts joined by ";"; of equal lengths the first. */
-export function longestLabel(labels: string | null | undefined): string {
-  if (!labels) return '';
-  return labels.split(';').reduce((best, piece) => (piece.length > best.length ? piece : best), '');
+export function longestLabel(labels: unknown): string {
+  return textField(labels).split(';').reduce((best, piece) => (piece.length > best.length ? piece : best), '');
 }
 
 export function sizedPictures(pictures: readonly PictureRecord[] | null | undefined, size: PictureSize, limit = Infinity): PictureRecord[] {
-  return listOf(pictures as PictureRecord[])
+  return listField(pictures as PictureRecord[])
     .slice(0, limit)
     .map((picture) => (picture?.picURL ? { ...picture, picURL: pictureVariant(picture.picURL, size) } : { ...picture }));
 }
@@ -99,7 +95,7 @@ export function sizedPictures(pictures: readonly PictureRecord[] | null | undefi
 export function splitPolicies(list: readonly PolicyBean[] | null | undefined): PolicySet {
   const keys: Record<number, keyof PolicySet> = { 1: 'policyBean', 2: 'feeBean', 3: 'feeNoBean', 4: 'noticeBean' };
   const set: PolicySet = {};
-  for (const entry of list ?? []) {
+  for (const entry of listField(list)) {
     const key = keys[Number(entry?.policyType)];
     if (key) set[key] = entry;
   }
@@ -114,24 +110,24 @@ export interface ReadOptions {
 /** Reads the detail answer into what the screens show; an answer without data gives the empty model. */
 export function readServiceDetail(datas: ServiceDetailView | null | undefined, options: ReadOptions = { facilitySize: '_200x200' }): ServiceDetailModel {
   const guider = datas?.guider ?? undefined;
-  const first = listOf(datas?.facilitiesList)[0];
+  const first = listField(datas?.facilitiesList)[0];
   return {
     services: datas?.services ?? undefined,
     guider: guider ? { ...guider, avatarPicURL: guider.avatarPicURL ? pictureVariant(guider.avatarPicURL, '_100x100') : guider.avatarPicURL } : undefined,
     label: longestLabel(guider?.labels),
-    serviceLabels: listOf(datas?.serviceLabels).filter((text) => isSet(text)),
+    serviceLabels: listField(datas?.serviceLabels).filter((text) => isSet(text)),
     picURLs: sizedPictures(datas?.servicePictures, '_800x500', MAX_PICTURES),
     houseInfo: datas?.houseInfo ?? undefined,
     activityPrice: datas?.activityPrice ?? undefined,
-    vehicleCharges: [...listOf(datas?.vehicleCharges)].sort((a, b) => numberOf(a?.chargeType) - numberOf(b?.chargeType)),
-    vehicleSchedules: listOf(datas?.vehicleSchedules),
-    lendAddresses: listOf(datas?.lendAddresses),
-    repayAddresses: listOf(datas?.repayAddresses),
+    vehicleCharges: [...listField(datas?.vehicleCharges)].sort((a, b) => numberOf(a?.chargeType) - numberOf(b?.chargeType)),
+    vehicleSchedules: listField(datas?.vehicleSchedules),
+    lendAddresses: listField(datas?.lendAddresses),
+    repayAddresses: listField(datas?.repayAddresses),
     vehicleInfo: datas?.vehicleInfo ?? undefined,
     facility: first ? { ...first, servicePictures: sizedPictures(first.servicePictures, options.facilitySize) } : undefined,
-    serviceMethods: listOf(datas?.serviceMethods),
-    serviceAirports: listOf(datas?.serviceAirports),
-    servicePolicys: listOf(datas?.servicePolicys),
+    serviceMethods: listField(datas?.serviceMethods),
+    serviceAirports: listField(datas?.serviceAirports),
+    servicePolicys: listField(datas?.servicePolicys),
     policies: splitPolicies(datas?.servicePolicys),
   };
 }

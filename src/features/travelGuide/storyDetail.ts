@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import { ARTICLE_KINDS, type ArticleBlock } from './travelGuide.api';
 
 /** The kind an opened article counts as: 5 travel story, anything else (absent too) a travel guide. */
@@ -7,7 +8,7 @@ export function articleKind(type: number): typeof ARTICLE_KINDS.story | typeof A
 
 /** The picture a share shows: the first block that has one, as an image-host path; none without. */
 export function sharePicture(blocks: readonly ArticleBlock[] | null | undefined): string {
-  return (blocks ?? []).find((block) => Boolean(block.picURL))?.picURL ?? '';
+  return listField(blocks).find((block) => Boolean(block.picURL))?.picURL ?? '';
 }
 
 /** What a praise answer does: a new count above 0, a toast for the two refusals, else nothing. */

@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import type { TripRecord, TripRow } from './trip.api';
 import type { ScheduleSpot } from '@/features/plan/plan.api';
 
@@ -44,11 +45,11 @@ export const PUBLISH_TEXTS = {
 /** The region and picture of the card sent to a planner. */
 export function plannerCard(trip: TripRecord): { regionID: string | number; regionName: string; imgUrl?: string } {
   const days = trip.planSchedule?.daySchedule ?? [];
-  const firstDay = (days[0]?.spotList ?? []) as Array<ScheduleSpot & { countryID?: string | number; countryNameCn?: string; spotPicUrl?: string }>;
+  const firstDay = listField(days[0]?.spotList) as Array<ScheduleSpot & { countryID?: string | number; countryNameCn?: string; spotPicUrl?: string }>;
   if (firstDay.length) {
     const first = firstDay[0]!;
     const withPicture = days
-      .flatMap((day) => (day.spotList ?? []) as Array<{ spotPicUrl?: string }>)
+      .flatMap((day) => listField(day.spotList) as Array<{ spotPicUrl?: string }>)
       .find((spot) => Boolean(spot.spotPicUrl));
     return { regionID: first.countryID ?? 0, regionName: first.countryNameCn ?? '', ...(withPicture ? { imgUrl: withPicture.spotPicUrl } : {}) };
   }

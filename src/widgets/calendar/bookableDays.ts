@@ -1,3 +1,5 @@
+import { listField } from '@/shell/replyFields';
+
 /** A day of a schedule as the server sends it: its date text and whether it can be booked. */
 export interface ScheduleDay {
   status?: number | string | null;
@@ -35,7 +37,7 @@ export function localDayOf(text: unknown): DayKey | undefined {
  */
 export function bookableDays(schedule: readonly ScheduleDay[] | null | undefined, dateField = 'scheduleFormatTime'): DayKey[] {
   const days = new Set<DayKey>();
-  for (const entry of schedule ?? []) {
+  for (const entry of listField(schedule)) {
     if (!entry || !BOOKABLE_STATUSES.has(Number(entry.status)) || entry.status === null || entry.status === '') continue;
     const day = localDayOf(entry[dateField]);
     if (day) days.add(day);

@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import dayjs from 'dayjs';
 import { pictureVariant } from '@/shell/resources';
 import type { EvaluateInfo } from '../detail/detail.api';
@@ -10,7 +11,7 @@ import type { EvaluateInfo } from '../detail/detail.api';
 export function sizeCommentPictures<T extends EvaluateInfo>(list: T[]): T[] {
   for (const comment of list) {
     if (comment.avatarPicURL) comment.avatarPicURL = pictureVariant(comment.avatarPicURL, '_100x100');
-    for (const picture of comment.picInfoList ?? []) {
+    for (const picture of listField(comment.picInfoList)) {
       if (picture?.picURL) picture.picURL = pictureVariant(picture.picURL, '_200x200');
     }
   }

@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import { joinRegion } from '../placeRow/place';
 
 /** One entry of a service list as the server sends it, or a partner banner a screen builds. */
@@ -49,7 +50,7 @@ export function guidePlace(entry: Pick<GuideRowEntry, 'countryName' | 'cityCnNam
 
 /** The first three labels a guide shows under his name. */
 export function firstLabels(entry: GuideRowEntry): GuideLabel[] {
-  return (entry.labelsForshow ?? []).slice(0, 3);
+  return listField(entry.labelsForshow).slice(0, 3);
 }
 
 /** A guide's stars out of five (the server rates from 0 to 10). */

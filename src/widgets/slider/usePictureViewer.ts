@@ -1,3 +1,4 @@
+import { listField } from '@/shell/replyFields';
 import { onBeforeUnmount, ref, shallowRef } from 'vue';
 import { getData } from '@/shell/config';
 import { Slider, type SliderPicture } from './slider';
@@ -24,7 +25,7 @@ export function usePictureViewer(pictures: () => readonly SliderPicture[] | null
   function onSlideClick(index: number): void {
     showImg.value = true;
     if (slider || !layer.value) return;
-    slider = new Slider({ dom: layer.value, list: [...(pictures() ?? [])], index, host: getData().IMG_HOST, cb: hideImg });
+    slider = new Slider({ dom: layer.value, list: [...listField(pictures())], index, host: getData().IMG_HOST, cb: hideImg });
   }
 
   onBeforeUnmount(() => slider?.destroy());
