@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness } from './fixtures';
 import { OLDER_PLACE_LIST, placeRows, SPOTS } from './bagHelpers';
@@ -303,6 +304,22 @@ test.describe("the local page's older travel-guide editor and its plan picker (n
     expect(saved.map((block) => block.label ?? block.content ?? (block.base64string ? 'picture' : ''))).toEqual(['竹林', 'picture', '清晨人少']);
   });
 
+  test("the picker's list pulls, pages to its footer and survives a failed refresh, in its pop-up", async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await checkListGestures({
+      page,
+      standIn,
+      open: async () => {
+        await openHarness(page, '/h/localTravelGuideAdd');
+        await page.getByText('关联方案').tap();
+        await expect(picker(page).locator('.plan-picker__row')).toHaveCount(10);
+      },
+      box: '.plan-picker .app-list',
+      operation: PUBLISHED,
+      row: '.plan-picker__row',
+    });
+  });
+
   test('refused without a picture or when the server says no; a tourist without plans sees the empty block', async ({ page, standIn }) => {
     await signIn(page, 123);
     await openHarness(page, '/h/localTravelGuideAdd');
@@ -324,4 +341,24 @@ test.describe("the local page's older travel-guide editor and its plan picker (n
     await expect(picker(page).locator('.include-empty')).toContainText('哎呀，啥都没有哦。');
     await expect(picker(page).locator('.plan-picker__row')).toHaveCount(0);
   });
+});
+
+test.describe('each piece filled, under axe-core', () => {
+  const pieces: Array<[route: string, shell: 'tourist' | 'guide', userID: number, filled: string]> = [
+    ['/h/guideMyShareList', 'guide', 555, '.article-row'],
+    ['/h/choosePlanList2?selected=3101', 'guide', 9001, '.plan-picker__row'],
+    ['/h/olderCopyRecommendList?activeTab=1', 'tourist', 555, '.place-row'],
+    ['/h/personInfoCopy?othersUserID=9002', 'tourist', 123, '.person-info__name'],
+    ['/h/personInfoEditCopy', 'tourist', 123, '.profile-edit__phone'],
+    ['/h/localTravelGuideAdd', 'tourist', 9001, '.article-editor'],
+  ];
+  for (const [route, shell, userID, filled] of pieces) {
+    test(`${route}: no serious or critical violation`, async ({ page }) => {
+      await signIn(page, userID);
+      await openHarness(page, route, shell);
+      await expect(page.locator(filled).first()).toBeVisible();
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id)).toEqual([]);
+    });
+  }
 });
