@@ -12,7 +12,9 @@ process.env.TZ = TIME_ZONE;
 
 export default defineConfig({
   testDir: 'tests/browser',
-  timeout: 30_000,
+  // A test's own waits are on states; this only bounds a hung one. Long walks through a screen
+  // take 15-20 s on a quiet machine and twice that with fifteen browsers on fifteen shared cores.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
   // Under CI: most of a test is waiting on the page's timers and the stand-in, so six browsers

@@ -152,13 +152,14 @@ test.describe('comment list', () => {
     await signIn(page, 123);
     await openList(page, `relativeID=${ITEM.ten}&relativeType=1`);
     await expect(rows(page)).toHaveCount(10);
-    await standIn.setReply(PAGE, { delayMs: 2500, times: 1 });
+    await standIn.setReply(PAGE, { hold: true, times: 1 });
     await toEnd(page);
     const busy = page.locator('#commentList .bottom-load-list__busy');
     await expect(busy).toBeVisible();
     await rows(page).filter({ has: page.locator('.comment-rows__delete') }).getByRole('button', { name: '删除' }).tap();
     await expect(rows(page)).toHaveCount(9);
     await expect(busy).toBeVisible();
+    await standIn.release(PAGE);
     await expect(busy).toBeHidden({ timeout: 10_000 });
     await expect(page.locator('#commentList .app-footer')).toBeVisible();
   });
@@ -269,10 +270,11 @@ test.describe('comment editor', () => {
       Array(3).fill({ evaluateInfo: { relativeID: 8807, relativeType: 0, sponsorID: 123, remark: '好', picInfoList: [], isGuide: 0 } }),
     );
 
-    await standIn.setReply(PUBLISH, { times: 1, delayMs: 2500 });
+    await standIn.setReply(PUBLISH, { times: 1, hold: true });
     await page.getByRole('button', { name: '发表评价' }).tap();
     await expect(page.locator('#commentEdit .comment-form__busy')).toBeVisible();
     await page.getByRole('button', { name: '发表评价' }).tap();
+    await standIn.release(PUBLISH);
     await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/emptyPage');
     expect(await standIn.log(PUBLISH)).toHaveLength(4);
   });
@@ -292,12 +294,13 @@ test.describe('comment editor', () => {
       await choosePhoto(page, picture, `p${i}.jpg`);
       await expect(page.locator('.review-photos__picture')).toHaveCount(i + 1);
     }
-    await standIn.setReply(UPLOAD, { times: 1, delayMs: 2500, raw: 'upload/evaluate/late.jpg' });
+    await standIn.setReply(UPLOAD, { times: 1, hold: true, raw: 'upload/evaluate/late.jpg' });
     await choosePhoto(page, picture, 'late.jpg');
     await expect(page.locator('.review-photos__tile--loading')).toHaveCount(1);
     await expect(page.locator('.review-photos__add')).toHaveCount(0);
     // Published while the eighth is on its way: it goes with the rest once it has landed.
     await page.getByRole('button', { name: '发表评价' }).tap();
+    await standIn.release(UPLOAD);
     await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/emptyPage');
     const pictures = ((await standIn.log(PUBLISH))[0]?.body as { evaluateInfo: { picInfoList: { picURL: string }[] } }).evaluateInfo.picInfoList;
     expect(pictures).toHaveLength(8);
@@ -392,10 +395,11 @@ test.describe('comment reply', () => {
       await expect(field(page, '回复')).toHaveValue('好');
       expect((await currentRoute(page)).path).toBe('/commentReply');
     }
-    await standIn.setReply(REPLY, { times: 1, delayMs: 2500 });
+    await standIn.setReply(REPLY, { times: 1, hold: true });
     await page.getByRole('button', { name: '发表回复' }).tap();
     await expect(page.locator('#commentReply .comment-form__busy')).toBeVisible();
     await page.getByRole('button', { name: '发表回复' }).tap();
+    await standIn.release(REPLY);
     await expect(page.locator('#commentList')).toBeVisible({ timeout: 10_000 });
     expect(await standIn.log(REPLY)).toHaveLength(4);
   });

@@ -60,8 +60,9 @@ test.describe('demand detail', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemand', query: { createUserID: '654', requestID: '9002' } });
     await expect(page.locator('.demand-nav__title')).toHaveText('提交申请');
     await page.getByPlaceholder('请填写备注信息').fill('我去年走过');
-    await standIn.setReply(APPLY, { delayMs: 2500, times: 1 });
+    await standIn.setReply(APPLY, { hold: true, times: 1 });
     await page.getByRole('button', { name: '提交' }).dblclick();
+    await standIn.release(APPLY);
     await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/demandDetail');
     expect(await standIn.log(APPLY)).toHaveLength(1);
     expect((await standIn.log(APPLY))[0]?.body).toEqual({ travelRequestApplyInfo: { applyUserID: 123, createUserID: '654', requestID: '9002', remark: '我去年走过' } });

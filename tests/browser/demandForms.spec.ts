@@ -102,8 +102,9 @@ test.describe('demand forms', () => {
     await page.getByRole('button', { name: '紧凑的' }).click();
     await expect(page.locator('.demand-form__bar')).toBeInViewport();
     // A double tap sends once.
-    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9950 } }, delayMs: 2500, times: 1 });
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9950 } }, hold: true, times: 1 });
     await page.getByRole('button', { name: '发布' }).dblclick();
+    await standIn.release(SAVE);
     await expect(dialog(page).locator('.app-dialog__content')).toHaveText('成功发布你的需求,谢谢');
     const [sent] = await savedBodies(standIn);
     expect(await standIn.log(SAVE)).toHaveLength(1);

@@ -131,7 +131,7 @@ test.describe('older demand lists by kind', () => {
     expect(await standIn.log(LIST)).toHaveLength(1);
 
     await page.goto('about:blank');
-    await standIn.setReply(LIST, { times: 1, delayMs: 2500, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的旧结果', userID: 9, status: 1 }] } } });
+    await standIn.setReply(LIST, { times: 1, hold: true, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的旧结果', userID: 9, status: 1 }] } } });
     const late = replyTaken(page, LIST, '迟到的旧结果');
     await openHarness(page, '/h/demandListplaymateCtrl?needFriend=1');
     const search = page.getByPlaceholder('请输入搜寻的关键字');
@@ -139,6 +139,7 @@ test.describe('older demand lists by kind', () => {
     await search.press('Enter');
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('五一稻城亚丁拼车');
+    await standIn.release(LIST);
     await late;
     await expect(page.getByText('迟到的旧结果')).toHaveCount(0);
   });
@@ -585,9 +586,10 @@ test.describe('the older apply screens', () => {
     await expect(toast(page)).toContainText('提交失败');
     expect((await currentRoute(page)).path).toBe('/h/applyDemandCtrl');
 
-    await standIn.setReply(APPLY, { times: 1, delayMs: 2500, body: { errcode: 0, datas: {} } });
+    await standIn.setReply(APPLY, { times: 1, hold: true, body: { errcode: 0, datas: {} } });
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByRole('button', { name: '提交' }).click();
+    await standIn.release(APPLY);
     await expect.poll(async () => (await currentRoute(page)).path, { timeout: 8000 }).toBe('/h/keep');
     expect(await standIn.log(APPLY)).toHaveLength(3);
   });
@@ -693,7 +695,7 @@ test.describe('the older applications lists', () => {
     expect(await standIn.log(HOME)).toHaveLength(asked);
 
     // The first person's late answer never reaches the second.
-    await standIn.setReply(HOME, { times: 1, delayMs: 2500, body: home(1003, { labels: '迟到的标签' }) });
+    await standIn.setReply(HOME, { times: 1, hold: true, body: home(1003, { labels: '迟到的标签' }) });
     const late = replyTaken(page, HOME, '迟到的标签');
     await entries.nth(2).getByRole('button', { name: /查看/ }).click();
     // The slow reply is taken by this request, not by the next one's.
@@ -702,6 +704,7 @@ test.describe('the older applications lists', () => {
     await standIn.setReply(HOME, { times: 1, body: home(1004, { labels: '第四位' }) });
     await entries.nth(3).getByRole('button', { name: /查看/ }).click();
     await expect(pop.locator('.planner-card__label')).toHaveText('第四位');
+    await standIn.release(HOME);
     await late;
     await expect(pop.locator('.planner-card__label')).toHaveText('第四位');
     expect(await page.evaluate(() => (window as unknown as { DATA: { GUIDE_DATA?: { userID?: number } } }).DATA.GUIDE_DATA?.userID)).toBe(1004);

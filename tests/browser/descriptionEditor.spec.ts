@@ -126,11 +126,12 @@ test.describe('description editor', () => {
 
   test('opened by the host, a save hands back to it; "保存" tapped twice sends once', async ({ page, standIn }) => {
     await signIn(page, 9001);
-    await standIn.setReply(SAVE_PLAN, { body: { errcode: 0, datas: {} }, delayMs: 2500 });
+    await standIn.setReply(SAVE_PLAN, { body: { errcode: 0, datas: {} }, hold: true, times: 1 });
     await openHarness(page, '/planDescription?planID=104&native=1', 'guide');
     await expect(blocks(page)).toHaveCount(5);
     await save(page).click();
     await save(page).click({ force: true });
+    await standIn.release(SAVE_PLAN);
     await expect.poll(async () => (await hostAddresses(page)).map((entry) => entry.address)).toEqual(['travel://back.do']);
     expect(await standIn.log(SAVE_PLAN)).toHaveLength(1);
   });
@@ -143,11 +144,12 @@ test.describe('description editor', () => {
   });
 
   test('blocks added while the load is slow stay after the loaded ones', async ({ page, standIn }) => {
-    await standIn.setReply(LOAD_PLAN, { delayMs: 2500, times: 1 });
+    await standIn.setReply(LOAD_PLAN, { hold: true, times: 1 });
     await openEditor(page, '/planDescription?planID=104');
     await page.getByRole('button', { name: '添加文本' }).click();
     await expect(blocks(page)).toHaveCount(1);
     await blocks(page).first().locator('textarea').fill('先写的');
+    await standIn.release(LOAD_PLAN);
     await expect(blocks(page)).toHaveCount(6);
     expect(await kinds(page)).toEqual(['1', '2', '3', '1', '3', '3']);
     await expect(blocks(page).last().locator('textarea')).toHaveValue('先写的');

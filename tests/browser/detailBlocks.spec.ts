@@ -155,11 +155,12 @@ test.describe('comment block', () => {
 
 test.describe('map block', () => {
   test('shows the placeholder until the snapshot arrives, then the snapshot; a tap opens the full map', async ({ page, standIn, baseURL }) => {
-    await standIn.setReply(SNAPSHOT, { raw: '<img class="route" src="/maphost/route/42.svg" alt="路线图">', delayMs: 2500 });
+    await standIn.setReply(SNAPSHOT, { raw: '<img class="route" src="/maphost/route/42.svg" alt="路线图">', hold: true, times: 1 });
     await openHarness(page, '/mount/detailMap?user=123&plan=42&type=1');
     await expect(page.locator('.detail-map .detail-block__title')).toHaveText('地图');
     await expect(page.locator('.detail-map__placeholder')).toHaveAttribute('src', '/appIcon/mapDefault.png');
     await expect.poll(() => page.locator('.detail-map__placeholder').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await standIn.release(SNAPSHOT);
     await expect(page.locator('.detail-map__snapshot img.route')).toBeVisible();
     await expect(page.locator('.detail-map__placeholder')).toHaveCount(0);
 

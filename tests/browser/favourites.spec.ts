@@ -179,14 +179,15 @@ test.describe('favourites', () => {
     await expect(serviceRows(page)).toHaveCount(2);
 
     // 陪游's answer is slow; 活动 is tapped before it comes.
-    await standIn.setReply(SERVICES, { delayMs: 2500, times: 1 });
+    await standIn.setReply(SERVICES, { hold: true, times: 1 });
     const late = replyTaken(page, SERVICES, 'serviceTypeID=2');
     await tab(page, '陪游').tap();
     await expect.poll(async () => (await standIn.log(SERVICES)).length).toBe(2);
-    await standIn.setReply(SERVICES, { delayMs: 2500, times: 1 });
+    await standIn.setReply(SERVICES, { hold: true, times: 1 });
     await tab(page, '活动').tap();
     // Until its page 1 comes, the shared service list shows what it held.
     await expect(serviceRows(page).locator('.service-row__name')).toHaveText(['京都市区包车一日游', '清迈素贴山包车']);
+    await standIn.release(SERVICES);
     await expect(serviceRows(page).locator('.service-row__name')).toHaveText(['鸭川夜游与町屋晚餐']);
     await late;
     await expect(serviceRows(page).locator('.service-row__name')).toHaveText(['鸭川夜游与町屋晚餐']);

@@ -47,10 +47,11 @@ test.describe('local page', () => {
     expect(await played(page)).toEqual(['noticeIn.wav', 'noticeOut.wav']);
 
     // Taps while a change is on its way are ignored.
-    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, delayMs: 2000, times: 1 });
+    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, hold: true, times: 1 });
     const toggle = spot(page, '岚山竹林小径').locator('.place-row__collect');
     await toggle.click();
     await toggle.click();
+    await standIn.release(UPDATE);
     await expect(toggle).toHaveAttribute('data-collected', '1');
     await expect(badge(page)).toHaveText('3');
     expect(await standIn.log(UPDATE)).toHaveLength(3);

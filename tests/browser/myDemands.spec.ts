@@ -54,11 +54,12 @@ test.describe('my demands', () => {
 
   test('a tab switch while a page is on its way shows only the new tab; signing in as another user empties the lists', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await standIn.setReply(LIST, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的草稿', status: 0, needMakeSchedule: 1 }] } } });
+    await standIn.setReply(LIST, { hold: true, times: 1, body: { errcode: 0, datas: { travelRequestInfoList: [{ requestID: 1, requestName: '迟到的草稿', status: 0, needMakeSchedule: 1 }] } } });
     const late = replyTaken(page, LIST, '迟到的草稿');
     await openHarness(page, '/myDemandList');
     await tab(page, '我响应的').click();
     await expect(rows(page)).toHaveCount(2);
+    await standIn.release(LIST);
     await late;
     await expect(rows(page)).toHaveCount(2);
     await expect(page.getByText('迟到的草稿')).toHaveCount(0);

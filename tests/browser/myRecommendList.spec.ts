@@ -24,11 +24,12 @@ test.describe("a publisher's places", () => {
     await expect(placeRow(page, '锦市场').locator('.place-row__pic')).toHaveAttribute('style', /nishiki_200x200\.jpg/);
 
     // A reply for the tab left behind never lands in the new one.
-    await standIn.setReply(SPOTS, { delayMs: 2500, times: 1 });
+    await standIn.setReply(SPOTS, { hold: true, times: 1 });
     const late = replyTaken(page, SPOTS, 'typeID=1');
     await tab(page, '景点').click();
     await tab(page, '住宿').click();
     await expect(placeRows(page)).toHaveCount(2);
+    await standIn.release(SPOTS);
     await late;
     await expect(placeRows(page)).toHaveCount(2);
     expect((await asked(standIn)).slice(1).map((query) => query.typeID)).toEqual(['1', '3']);

@@ -145,10 +145,11 @@ test.describe('older combined demand form', () => {
     await pickToday(page, '出行日期');
     await expect(page.locator('.demand-form__bar')).toBeInViewport();
 
-    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9950 } }, delayMs: 2000, times: 1 });
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9950 } }, hold: true, times: 1 });
     await page.getByRole('button', { name: '发布' }).tap();
     await expect(page.locator('.demand-form__busy')).toBeVisible();
     await page.getByRole('button', { name: '发布' }).tap();
+    await standIn.release(SAVE);
     await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/MyDemand');
     expect((await currentRoute(page)).query).toEqual({ from: 'list' });
     expect(await standIn.log(SAVE)).toHaveLength(1);
@@ -292,9 +293,10 @@ test.describe('older demand edit form', () => {
       ['请输入私人定制预算', () => section(page, '导游方案需求表').getByPlaceholder('价格').first().fill('800')],
       ['请输入私人定制预算', () => section(page, '导游方案需求表').getByPlaceholder('价格').last().fill('1500')],
     ]);
-    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9029 } }, delayMs: 2000, times: 1 });
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: { requestID: 9029 } }, hold: true, times: 1 });
     await page.getByRole('button', { name: '保存' }).tap();
     await page.getByRole('button', { name: '保存' }).tap();
+    await standIn.release(SAVE);
     await expect.poll(async () => (await currentRoute(page)).path, { timeout: 10_000 }).toBe('/MyDemand');
     expect(await standIn.log(SAVE)).toHaveLength(1);
     // The form is gone, and its handle with it: the region answer reaches no screen.

@@ -74,9 +74,10 @@ test.describe('older local recommendations', () => {
     await expect.poll(async () => (await standIn.log(UPDATE)).length).toBe(1);
     expect(await toggleImage(page, '清水寺')).toBe('add_i.png');
 
-    await standIn.setReply(UPDATE, { delayMs: 2500, times: 1 });
+    await standIn.setReply(UPDATE, { hold: true, times: 1 });
     await toggleOf(page, '清水寺').tap();
     await toggleOf(page, '清水寺').tap();
+    await standIn.release(UPDATE);
     await expect.poll(() => toggleImage(page, '清水寺'), { timeout: 10_000 }).toBe('reduce.png');
     expect((await asked(standIn, UPDATE)).map((query) => query.collected)).toEqual(['1', '1']);
     // No sounds, and no flight on the older rows.

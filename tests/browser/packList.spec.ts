@@ -61,9 +61,10 @@ test.describe('travelling bag', () => {
     await page.locator('#cart').click();
     await expect(placeRows(page)).toHaveCount(2);
 
-    await standIn.setReply(CREATE, { delayMs: 2500, times: 1 });
+    await standIn.setReply(CREATE, { hold: true, times: 1 });
     await generate(page).click();
     await generate(page).click();
+    await standIn.release(CREATE);
     await expect.poll(async () => (await routeRequests(page)).at(-1)?.path, { timeout: 10_000 }).toBe('/planOverview');
     expect((await routeRequests(page)).at(-1)).toEqual({ path: '/planOverview', query: { planID: '880123', createUserID: '123' } });
     expect(await standIn.log(CREATE)).toHaveLength(1);

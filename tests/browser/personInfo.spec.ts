@@ -98,11 +98,12 @@ test.describe('profile page', () => {
   });
 
   test('a reply of an earlier reload is dropped; a user without profile leaves the page empty', async ({ page, standIn }) => {
-    await standIn.setReply(PROFILE, { body: { errcode: 0, datas: { userID: 123, userName: '旧的回答' } }, delayMs: 2500, times: 1 });
+    await standIn.setReply(PROFILE, { body: { errcode: 0, datas: { userID: 123, userName: '旧的回答' } }, hold: true, times: 1 });
     const late = replyTaken(page, PROFILE, '旧的回答');
     await openProfile(page);
     await page.evaluate(() => (window as unknown as { refresh: (tag: number) => void }).refresh(0));
     await expect(title(page)).toHaveText('林小舟');
+    await standIn.release(PROFILE);
     await late;
     await expect(title(page)).toHaveText('林小舟');
 

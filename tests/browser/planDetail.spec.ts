@@ -164,11 +164,12 @@ test.describe('plan detail, tourist shell', () => {
     // The sign-in request follows the server's answer, not the tap.
     await expect.poll(async () => (await sent(page)).map((entry) => entry.action)).toEqual(['login']);
 
-    await standIn.setReply(COLLECT, { body: { errcode: 0, datas: {} }, delayMs: 2000, times: 1 });
+    await standIn.setReply(COLLECT, { body: { errcode: 0, datas: {} }, hold: true, times: 1 });
     await openMenu(page);
     await menu(page, '取消收藏').click();
     await openMenu(page);
     await menu(page, '取消收藏').click();
+    await standIn.release(COLLECT);
     await expect(page.getByText('已取消收藏')).toBeVisible();
     expect((await standIn.log(COLLECT)).map((entry) => entry.query.collectFlag)).toEqual(['1', '0', '0', '0']);
     await openMenu(page);
@@ -206,11 +207,12 @@ test.describe('plan detail, tourist shell', () => {
 
   test('"私人定制" tapped again while the check runs asks to pay once', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await standIn.setReply(CHECK_COPY, { body: { errcode: 0, datas: { is7days: 0 } }, delayMs: 2500 });
+    await standIn.setReply(CHECK_COPY, { body: { errcode: 0, datas: { is7days: 0 } }, hold: true, times: 1 });
     await openPlan(page, 'itemID=101&guideID=9001');
     const copy = page.getByRole('button', { name: '私人定制' });
     await copy.click();
     await copy.click();
+    await standIn.release(CHECK_COPY);
     await expect.poll(async () => (await sent(page)).length).toBe(1);
     await settled(page);
     expect((await sent(page)).map((entry) => entry.action)).toEqual(['customPay']);

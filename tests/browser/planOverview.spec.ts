@@ -279,7 +279,7 @@ test.describe('day-stop detail', () => {
     await expect(page.locator('.van-swipe-item img')).toHaveAttribute('src', `${baseURL}/img/demo/spots/hoshinoya_800x500.jpg`);
 
     // The answer for 锦市场 comes late, after the one for the stop shown by then.
-    await standIn.setReply(PLACE, { delayMs: 2500, times: 1 });
+    await standIn.setReply(PLACE, { hold: true, times: 1 });
     const late = replyTaken(page, PLACE, 'spotsID=5101');
     await pull(page, 'down');
     await expect(day(page)).toHaveText('第1天');
@@ -287,6 +287,7 @@ test.describe('day-stop detail', () => {
     await pull(page, 'up');
     await expect(day(page)).toHaveText('第3天');
     await expect(name(page)).toHaveText('京都虹夕诺雅');
+    await standIn.release(PLACE);
     await late;
     await expect(name(page)).toHaveText('京都虹夕诺雅');
     expect((await standIn.log(PLACE)).map((entry) => entry.query.spotsID)).toEqual(['5001', '5101', '5201', '5101', '5201']);

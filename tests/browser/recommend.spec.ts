@@ -60,9 +60,10 @@ test.describe('place list', () => {
     await expect(badge(page)).toHaveText('3');
 
     // A second tap while the change is on its way is ignored.
-    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, delayMs: 2500, times: 1 });
+    await standIn.setReply(UPDATE, { body: { errcode: 0, datas: {} }, hold: true, times: 1 });
     await toggle.click();
     await toggle.click();
+    await standIn.release(UPDATE);
     await expect(toggle).toHaveAttribute('data-collected', '0');
     await expect(badge(page)).toHaveText('2');
     expect(await standIn.log(UPDATE)).toHaveLength(4);

@@ -5,7 +5,7 @@ import { touristRoutes } from '../../src/shell/tourist/routes';
 import { contentSecurityPolicy } from '../../src/shell/contentPolicy';
 import { readSettings } from '../../src/shell/settings';
 import { BUILT_PAGES_PORT } from './builtPages';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
 const label = (route: ScreenRoute) => `${route.shell} ${hashOf(route, '')}`;
@@ -35,9 +35,10 @@ async function openScreen(page: Page, route: ScreenRoute, base: string) {
   await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(route.shell));
   if (route.filled !== null) await expect(page.locator(route.filled).first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.location.hash.replace(/\?.*$/, '')), { message: 'the route is not redirected' }).toBe(`#${routePath(route)}`);
-  // Pictures in, transitions over: contrast is judged on what a user sees.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  // Replies and pictures in, transitions over: contrast is judged on what a user sees.
+  await settled(page);
+  // A lazy picture out of sight never loads, and is not seen either.
+  await page.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete || picture.loading === 'lazy'));
   return response;
 }
 

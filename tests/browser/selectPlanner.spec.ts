@@ -106,10 +106,11 @@ test.describe('planner chooser', () => {
     await settled(page);
     expect((await sent(page)).filter(({ action }) => action === 'sendToPlanner')).toEqual([]);
 
-    await standIn.setReply(RELATION, { delayMs: 2500, times: 1 });
+    await standIn.setReply(RELATION, { hold: true, times: 1 });
     await send.click();
     await expect.poll(async () => (await standIn.log(RELATION)).length).toBe(2);
     await send.click();
+    await standIn.release(RELATION);
     await expect.poll(async () => (await sent(page)).filter(({ action }) => action === 'sendToPlanner').length, { timeout: 8000 }).toBe(1);
     const log = await standIn.log(RELATION);
     expect(log).toHaveLength(2);

@@ -159,10 +159,11 @@ test.describe('service detail: actions', () => {
     await openService(page, 303, '关西机场接机（京都市区）');
     await openMenu(page);
     await expect(menu(page, '取消收藏')).toBeVisible();
-    await standIn.setReply(UPDATE_COLLECT, { delayMs: 2500 });
+    await standIn.setReply(UPDATE_COLLECT, { hold: true, times: 1 });
     await menu(page, '取消收藏').click();
     await openMenu(page);
     await menu(page, '取消收藏').click();
+    await standIn.release(UPDATE_COLLECT);
     await expect(page.locator('.prompt-toast')).toContainText('已取消收藏');
     expect(await standIn.log(UPDATE_COLLECT)).toHaveLength(1);
   });

@@ -18,7 +18,7 @@ async function openOwn(page: Page, query: string) {
 
 test.describe("the owner's preview", () => {
   test('asks as nobody, checks the guide; the grey button turns into 发布; edit and publish go to the host', async ({ page, standIn }) => {
-    await standIn.setReply(VERIFY, { delayMs: 4000, times: 1 });
+    await standIn.setReply(VERIFY, { hold: true, times: 1 });
     await openOwn(page, 'serviceID=311');
     await expect(page.locator('.region-bar__title')).toHaveText('岚山竹林摄影活动（状态1）');
     expect((await standIn.log(DETAIL)).map((entry) => Object.keys(entry.query))).toEqual([['serviceID', 'touristID', 'rnd']]);
@@ -26,6 +26,7 @@ test.describe("the owner's preview", () => {
     // Not certified until the answer comes.
     await expect(actions(page)).toHaveText(['编辑', '发布']);
     await expect(page.locator('.owner-service__action--verify')).toBeVisible();
+    await standIn.release(VERIFY);
     await expect(page.locator('.owner-service__action--publish')).toBeVisible({ timeout: 10_000 });
     expect((await standIn.log(VERIFY)).map((entry) => [Object.keys(entry.query), entry.query.guiderID])).toEqual([[['guiderID', 'rnd'], '9001']]);
 
@@ -181,9 +182,10 @@ test.describe('vehicles and equipment', () => {
     await expect(page.getByRole('dialog', { name: '图片' })).toBeVisible();
 
     await page.goto('about:blank');
-    await standIn.setReply(FACILITY, { delayMs: 2500, times: 1 });
+    await standIn.setReply(FACILITY, { hold: true, times: 1 });
     await openHarness(page, '/equipmentDetail?facilityID=8109', 'guide');
     await expect(page.locator('.equipment-detail__busy img')).toHaveAttribute('src', /indicator\.gif$/);
+    await standIn.release(FACILITY);
     await expect(page.locator('.region-bar__title')).toHaveText('登山杖');
     await expect(page.locator('.equipment-facts__kind')).toHaveText(/^\s*LEKI\s*Micro\s*$/);
   });

@@ -56,9 +56,10 @@ test.describe('feedback', () => {
     await expect(page.getByText('还可以输入0字')).toBeVisible();
     await expect(text(page)).toHaveValue(long.slice(0, 1500));
 
-    await standIn.setReply(FEEDBACK, { delayMs: 2500, body: { errcode: 0, datas: {} }, times: 1 });
+    await standIn.setReply(FEEDBACK, { hold: true, body: { errcode: 0, datas: {} }, times: 1 });
     await submit(page).tap();
     await submit(page).tap();
+    await standIn.release(FEEDBACK);
     await expect(toast(page)).toHaveText('感谢您的反馈');
     const thankedAt = Date.now();
     expect((await currentRoute(page)).path).toBe('/feedBack');

@@ -230,9 +230,10 @@ test.describe('story editors', () => {
     await expectPrompt(page, '发布失败!');
     await expect(blocks(page)).toHaveCount(5);
     await expect(page.getByPlaceholder('标题', { exact: true })).toHaveValue('奈良两日');
-    await standIn.setReply(SAVE, { delayMs: 2000, times: 1 });
+    await standIn.setReply(SAVE, { hold: true, times: 1 });
     await publish(page).tap();
     await publish(page).tap();
+    await standIn.release(SAVE);
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toEqual({ path: '/servicePage', query: { userID: '123' } });
     const sent = await saves(standIn);
     expect(sent).toHaveLength(2);

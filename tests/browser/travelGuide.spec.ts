@@ -172,9 +172,10 @@ test.describe('travel-guide editor', () => {
     await pickRegion(page, { countryID: 20101, countryName: '日本', cityID: 30106, cityName: '奈良' });
     await expect(page.locator('.article-editor__value').first()).toHaveText('日本 | 奈良');
 
-    await standIn.setReply(SAVE, { body: { errcode: 0, datas: {} }, delayMs: 2500, times: 1 });
+    await standIn.setReply(SAVE, { body: { errcode: 0, datas: {} }, hold: true, times: 1 });
     await page.getByRole('button', { name: '发布', exact: true }).tap();
     await page.getByRole('button', { name: '发布', exact: true }).tap().catch(() => undefined);
+    await standIn.release(SAVE);
     await expect(rows(page)).toHaveCount(4);
     const saves = await standIn.log(SAVE);
     expect(saves).toHaveLength(1);

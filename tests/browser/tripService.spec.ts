@@ -173,9 +173,10 @@ test.describe('quick services', () => {
     expect((await currentRoute(page)).path).toBe('/tripServiceAdd');
     await expect(page.getByPlaceholder('请输入行程服务名称')).toHaveValue('京都三日深度游行程');
 
-    await standIn.setReply(UPLOAD, { delayMs: 2500, times: 1 });
+    await standIn.setReply(UPLOAD, { hold: true, times: 1 });
     await page.getByRole('button', { name: '发送给对方付款' }).click();
     await page.getByRole('button', { name: '发送给对方付款' }).click();
+    await standIn.release(UPLOAD);
     await expect.poll(() => sent(page, 'share').then((cards) => cards.length)).toBe(1);
     await settled(page);
     expect(await sent(page, 'share')).toHaveLength(1);
