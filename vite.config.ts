@@ -35,6 +35,9 @@ const REM_ROOT_VALUE = 100;
 
 export default defineConfig({
   envPrefix: ['VITE_', 'QUORVEL_'],
+  // No screen uses the framework's options API (every component is `<script setup>` or a setup
+  // function), so its support is left out of the shell.
+  define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vue(),
     routeScriptPreload({
@@ -65,11 +68,13 @@ export default defineConfig({
   },
   // Every bare import the screens use: one found only at run time re-optimises and reloads the page.
   optimizeDeps: {
-    include: ['vue', 'vue-router', 'vant', '@vant/use', 'js-md5', 'dompurify', 'dayjs', 'dayjs/plugin/utc'],
+    include: ['vue', 'vue-router', 'vant', '@vant/use', 'dompurify', 'dayjs', 'dayjs/plugin/utc'],
   },
   build: {
     manifest: true,
     target: 'es2020',
+    // The web views the shells run in preload modules themselves: no polyfill file before the entry.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { shellSizes } from './shellSize';
+import { pageSizes } from './shellSize';
 import { highestId, keptObjects, type HeapSnapshot, type KeptObjects } from './heapKept';
 import { chromiumPath } from './chromiumPath';
 
@@ -460,8 +460,8 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [])],
 });
 try {
-  for (const { entry, js, css } of shellSizes(DIST)) {
-    console.log(`${entry.padEnd(18)} up-front ${((js + css) / 1024).toFixed(1)} KB gzip`);
+  for (const { page, js, css } of pageSizes(DIST)) {
+    console.log(`${page.padEnd(18)} before the first screen ${((js + css) / 1024).toFixed(1)} KB gzip`);
   }
   await writeBenchPages(browser);
   if (AGAINST) {
