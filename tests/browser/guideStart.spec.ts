@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { BUILT_PAGES_PORT } from './builtPages';
+import { expect, hostAddresses, test } from './fixtures';
+
+// What the host and the server see of the guide page's start, however the page gets there:
+// the requests in the order they leave, the host addresses in theirs, and the host's entry
+// points already the shell's own when the first screen shows.
+test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 10; Phone) AppleWebKit/537.36 Mobile Safari/537.36' });
+
+const CALLBACKS = ['setUserID', 'refresh', 'friendRequestsCount', 'messageCnt', 'regionCallback', 'planConditionCallBack', 'hotLocalCallBack'];
+
+interface FirstScreen {
+  appCtrl: boolean;
+  /** The entry points still the page's no-ops at that moment. */
+  stubs: string[];
+}
+
+/** Opens the page and waits until its first screen is drawn and has stopped asking. */
+async function openGuidePage(page: Page, base: string, hash: string, screen: string, storedUser?: string): Promise<{ requests: string[]; first: FirstScreen }> {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/travel/')) return;
+    url.searchParams.delete('rnd');
+    requests.push(`${request.method()} ${url.pathname}?${url.searchParams}`);
+  });
+  await page.addInitScript(
+    ({ user, names, selector }) => {
+      if (user !== undefined && !sessionStorage.getItem('seeded')) {
+        localStorage.setItem('userID', user);
+        sessionStorage.setItem('seeded', '1');
+      }
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        const page = window as unknown as Record<string, unknown>;
+        (window as unknown as { __firstScreen: FirstScreen }).__firstScreen = {
+          appCtrl: Boolean(page.appCtrl),
+          stubs: names.filter((name) => String(page[name]).replace(/\s+/g, '') === 'function(){}'),
+        };
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { user: storedUser, names: CALLBACKS, selector: screen },
+  );
+  await page.goto(`${base}/guide_index.html${hash}`);
+  await page.waitForFunction(() => Boolean((window as unknown as { __firstScreen?: unknown }).__firstScreen));
+  await page.waitForLoadState('networkidle');
+  const first = await page.evaluate(() => (window as unknown as { __firstScreen: FirstScreen }).__firstScreen);
+  return { requests, first };
+}
+
+const ORDERS = '/travel/order/guideorderlist';
+const PROFILE = '/travel/touristtag/info';
+
+const CASES: Array<{ hash: string; user?: string; screen: string; requests: string[]; host: string[] }> = [
+  {
+    hash: '#/order',
+    user: '9',
+    screen: '#orderList',
+    requests: [`GET ${PROFILE}?userID=9`, `GET ${ORDERS}?userID=9&page=1&status=0`],
+    host: ['displaytabbar'],
+  },
+  {
+    // No hash: the default route, its first request for nobody signed in.
+    hash: '',
+    screen: '#orderList',
+    requests: [`GET ${PROFILE}?userID=0`, `GET ${ORDERS}?userID=0&page=1&status=0`],
+    host: ['displaytabbar'],
+  },
+  {
+    // Opened by the host on a tab outside the table: the index is sent (4 reads 6), no tab bar.
+    hash: '#/order?native=1&type=order&status=4',
+    user: '9',
+    screen: '#orderList',
+    requests: [`GET ${PROFILE}?userID=9`, `GET ${ORDERS}?userID=9&page=1&status=6`],
+    host: [],
+  },
+  {
+    hash: '#/order?status=2',
+    user: '31',
+    screen: '#orderList',
+    requests: [`GET ${PROFILE}?userID=31`, `GET ${ORDERS}?userID=31&page=1&status=2`],
+    host: ['displaytabbar'],
+  },
+  {
+    // Opened on another screen: nothing of the order list is asked for.
+    hash: '#/orderdetail?orderID=5',
+    user: '9',
+    screen: '#orderDetail',
+    requests: ['GET /travel/order/guideorderdetail?orderId=5'],
+    host: ['hidetabbar'],
+  },
+  {
+    // The start route seeds the user and shows nothing.
+    hash: '#/main?userID=77',
+    screen: '.empty-view',
+    requests: [],
+    host: [],
+  },
+];
+
+const bases: Array<[string, () => string]> = [
+  ['development page', () => ''],
+  ['built page', () => `http://localhost:${BUILT_PAGES_PORT}`],
+];
+
+for (const [kind, base] of bases) {
+  test.describe(`the guide page's start (${kind})`, () => {
+    if (kind === 'built page') test.skip(BUILT_PAGES_PORT === null, 'the built pages are served under CI or with TEST_BUILT_PAGES=1');
+    for (const { hash, user, screen, requests, host } of CASES) {
+      test(`opened at "${hash}": the same requests and host addresses in the same order, the host's entry points ready at the first screen`, async ({ page }) => {
+        const opened = await openGuidePage(page, base(), hash, screen, user);
+        expect(opened.first).toEqual({ appCtrl: true, stubs: [] });
+        expect(opened.requests).toEqual(requests);
+        expect((await hostAddresses(page)).map(({ action }) => action)).toEqual(host);
+      });
+    }
+  });
+}
