@@ -21,13 +21,24 @@ const catalogFile = fileURLToPath(new URL('./src/shell/scriptCatalog.ts', import
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const catalogFiles = catalogSources(readFileSync(catalogFile, 'utf8'), srcDir);
 const sourceOf = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const touristUpFront = ['./src/shell/tourist/main.ts', './src/shell/tourist/startTourist.ts'].map(sourceOf);
-const guideUpFront = ['./src/shell/guide/main.ts'].map(sourceOf);
+// Each entry runs its step ahead and then imports its shell (`startEntry`).
+const touristMain = sourceOf('./src/shell/tourist/main.ts');
+const guideMain = sourceOf('./src/shell/guide/main.ts');
+const touristUpFront = [touristMain, sourceOf('./src/shell/tourist/startTourist.ts')];
+const guideUpFront = [guideMain, sourceOf('./src/shell/guide/startGuide.ts')];
 /** The source files of a route's scripts. */
 const routeSources = (routes: readonly RouteEntry[], path: string) => startScripts(routes, path).flatMap((address) => catalogFiles.get(address) ?? []);
-const touristStartScripts = routeSources(touristRoutes, SHELL_PROFILES.tourist.startRoute);
-const guideStartScripts = routeSources(guideRoutes, SHELL_PROFILES.guide.startRoute);
+// The first screen of a page opened without a route: the default route.
+const touristStart = SHELL_PROFILES.tourist.defaultRoute;
+const guideStart = SHELL_PROFILES.guide.defaultRoute;
+const touristStartScripts = routeSources(touristRoutes, touristStart);
+const guideStartScripts = routeSources(guideRoutes, guideStart);
 const olderUpFront = ['./src/shell/older/tourist/main.ts', './src/shell/older/guide/main.ts'].map(sourceOf);
+/**
+ * Each page's start route modules in a closed group of its own (`startRouteChunk`); what both
+ * groups would take goes into the shell's file, which both pages load anyway.
+ */
+const startRoutes = [touristStartScripts, guideStartScripts].map((scripts) => ({ startScripts: scripts, upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront], srcDir }));
 
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
 // so Vant's px styles and ours are turned into rem and follow the root font size.
@@ -44,14 +55,15 @@ export default defineConfig({
       catalogFile,
       srcDir,
       startScripts: {
-        'index.html': startScripts(touristRoutes, SHELL_PROFILES.tourist.startRoute),
-        'guide_index.html': startScripts(guideRoutes, SHELL_PROFILES.guide.startRoute),
+        'index.html': startScripts(touristRoutes, touristStart),
+        'guide_index.html': startScripts(guideRoutes, guideStart),
       },
     }),
     compileHints({
       srcDir,
-      // Home runs the plans tab's scripts ahead (`useFetchAhead` in HomePage.vue).
-      runAhead: routeSources(touristRoutes, '/lazyPage'),
+      // Home runs the plans tab's scripts ahead (`useFetchAhead` in HomePage.vue), the guide's
+      // order list those of the order detail (OrderList.vue).
+      runAhead: [...routeSources(touristRoutes, '/lazyPage'), ...routeSources(guideRoutes, '/orderdetail')],
       upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront, ...touristStartScripts, ...guideStartScripts],
     }),
   ],
@@ -86,16 +98,17 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: entryStartChunk(sourceOf('./src/shell/tourist/main.ts'), [guideUpFront, touristStartScripts]), priority: 2, includeDependenciesRecursively: false },
-            { name: sharedShellChunk([touristUpFront, guideUpFront], [sourceOf('./src/shell/tourist/main.ts')]), priority: 1, includeDependenciesRecursively: false },
             {
-              name: startRouteChunk({
-                startScripts: touristStartScripts,
-                upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront],
-                srcDir,
-              }),
+              name: entryStartChunk([
+                { entry: touristMain, others: [touristUpFront.slice(1), guideUpFront, touristStartScripts, guideStartScripts] },
+                { entry: guideMain, others: [guideUpFront.slice(1), touristUpFront, touristStartScripts, guideStartScripts] },
+              ]),
+              priority: 3,
               includeDependenciesRecursively: false,
             },
+            { name: sharedShellChunk([touristUpFront, guideUpFront], [touristMain, guideMain], 'shell', startRoutes), priority: 2, includeDependenciesRecursively: false },
+            { name: startRouteChunk(startRoutes[0]!), priority: 1, includeDependenciesRecursively: false },
+            { name: startRouteChunk(startRoutes[1]!, 'guideStartRoute'), includeDependenciesRecursively: false },
           ],
         },
       },

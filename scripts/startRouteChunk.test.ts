@@ -66,11 +66,52 @@ describe('the shell and entry groups', () => {
   const all = ['/src/tourist/main.ts', '/src/ahead.ts', '/src/tourist/start.ts', '/src/guide/main.ts', '/src/startShell.ts', '/src/settings.ts', '/src/tourist/routes.ts', 'vue'];
 
   it('puts what the entry runs before its shell and the other page loads too in one file; what the entry alone runs stays apart', () => {
-    expect(taken(entryStartChunk('/src/tourist/main.ts', [['/src/guide/main.ts']]), modules, all)).toEqual(['/src/settings.ts']);
+    expect(taken(entryStartChunk([{ entry: '/src/tourist/main.ts', others: [['/src/guide/main.ts']] }]), modules, all)).toEqual(['/src/settings.ts']);
   });
 
   it('puts what both shells load in one file, less what the entry runs first and what one shell alone loads', () => {
     const name = sharedShellChunk([['/src/tourist/main.ts', '/src/tourist/start.ts'], ['/src/guide/main.ts']], ['/src/tourist/main.ts']);
     expect(taken(name, modules, all)).toEqual(['/src/startShell.ts', 'vue']);
+  });
+
+  it('with two entries, takes what either runs first and elsewhere is loaded too, in one file', () => {
+    const twoEntries = graph({
+      '/src/tourist/main.ts': ['/src/homeAhead.ts', '/src/entry.ts'],
+      '/src/homeAhead.ts': ['/src/strip.ts'],
+      '/src/guide/main.ts': ['/src/orders.ts', '/src/entry.ts'],
+      '/src/orders.ts': [],
+      '/src/entry.ts': [],
+      '/src/strip.ts': [],
+      '/src/home.script.ts': ['/src/strip.ts'],
+      '/src/order.script.ts': ['/src/orders.ts'],
+    });
+    const name = entryStartChunk([
+      { entry: '/src/tourist/main.ts', others: [['/src/guide/main.ts'], ['/src/home.script.ts']] },
+      { entry: '/src/guide/main.ts', others: [['/src/tourist/main.ts'], ['/src/order.script.ts']] },
+    ]);
+    expect(taken(name, twoEntries, ['/src/tourist/main.ts', '/src/homeAhead.ts', '/src/guide/main.ts', '/src/orders.ts', '/src/entry.ts', '/src/strip.ts'])).toEqual([
+      '/src/orders.ts',
+      '/src/entry.ts',
+      '/src/strip.ts',
+    ]);
+  });
+});
+
+describe('two start routes', () => {
+  const modules = graph({
+    '/src/main.ts': ['/src/shell.ts'],
+    '/src/shell.ts': [],
+    '/src/home.script.ts': ['/src/timers.ts', '/src/strip.ts'],
+    '/src/order.script.ts': ['/src/timers.ts', '/src/orders.ts'],
+    '/src/timers.ts': ['/src/shell.ts'],
+    '/src/strip.ts': [],
+    '/src/orders.ts': [],
+  });
+  const routes = [['/src/home.script.ts'], ['/src/order.script.ts']].map((startScripts) => ({ startScripts, upFront: ['/src/main.ts'], srcDir: '/src' }));
+  const all = ['/src/shell.ts', '/src/timers.ts', '/src/strip.ts', '/src/orders.ts'];
+
+  it("put what both would take into the shell's file, so that neither page loads the other's group", () => {
+    expect(taken(sharedShellChunk([['/src/main.ts']], [], 'shell', routes), modules, all)).toEqual(['/src/shell.ts', '/src/timers.ts']);
+    expect(taken(startRouteChunk(routes[0]!), modules, all)).toEqual(['/src/timers.ts', '/src/strip.ts']);
   });
 });

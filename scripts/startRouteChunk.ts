@@ -45,15 +45,28 @@ function group(name: string, members: (info: ModuleInfo) => Set<string>) {
   };
 }
 
+/** An entry module, and what other pages (or its own shell) load up front, each as its root files. */
+export interface EarlyEntry {
+  entry: string;
+  others: ReadonlyArray<readonly string[]>;
+}
+
 /**
- * What an entry runs before it loads its shell and other pages load too (`others`, each the files
- * one page loads up front): the entry's static imports that they also reach, in one file. What
- * the entry alone runs stays in its own file, so no other page runs it.
+ * What the entries run before they load their shells and other pages load too: each entry's
+ * static imports that its `others` also reach, in one file shared by the entries. What an entry
+ * alone runs stays in its own file, so no other page runs it.
  */
-export function entryStartChunk(entry: string, others: ReadonlyArray<readonly string[]>, name = 'entryStart') {
+export function entryStartChunk(entries: readonly EarlyEntry[], name = 'entryStart') {
   return group(name, (info) => {
-    const elsewhere = others.map((roots) => staticClosure(roots, info));
-    return new Set([...staticClosure([entry], info)].filter((id) => id !== entry && elsewhere.some((closure) => closure.has(id))));
+    const entryIds = new Set(entries.map(({ entry }) => entry));
+    const members = new Set<string>();
+    for (const { entry, others } of entries) {
+      const elsewhere = others.map((roots) => staticClosure(roots, info));
+      for (const id of staticClosure([entry], info)) {
+        if (!entryIds.has(id) && elsewhere.some((closure) => closure.has(id))) members.add(id);
+      }
+    }
+    return members;
   });
 }
 
@@ -62,11 +75,15 @@ export function entryStartChunk(entry: string, others: ReadonlyArray<readonly st
  * front) reaches by static imports, less what `before` reaches (loaded ahead of the shell), in
  * one file as by default; named so that the start route's group does not split it up.
  */
-export function sharedShellChunk(shells: ReadonlyArray<readonly string[]>, before: readonly string[], name = 'shell') {
+export function sharedShellChunk(shells: ReadonlyArray<readonly string[]>, before: readonly string[], name = 'shell', startRoutes: readonly StartRouteChunkOptions[] = []) {
   return group(name, (info) => {
     const [first = new Set<string>(), ...others] = shells.map((roots) => staticClosure(roots, info));
     const early = staticClosure(before, info);
-    return new Set([...first].filter((id) => !early.has(id) && others.every((closure) => closure.has(id))));
+    const taken = new Set([...first].filter((id) => !early.has(id) && others.every((closure) => closure.has(id))));
+    // What every page's start route group would take: each page loads it up front anyway.
+    const [firstRoute, ...otherRoutes] = startRoutes.map((options) => startRouteModules(options, info));
+    for (const id of firstRoute ?? []) if (otherRoutes.every((modules) => modules.has(id))) taken.add(id);
+    return taken;
   });
 }
 
@@ -86,29 +103,32 @@ export interface StartRouteChunkOptions {
  * group or up front.
  */
 export function startRouteChunk(options: StartRouteChunkOptions, name = 'startRoute') {
+  return group(name, (info) => startRouteModules(options, info));
+}
+
+/** The modules a start route's group takes (see `startRouteChunk`). */
+export function startRouteModules(options: StartRouteChunkOptions, info: ModuleInfo): Set<string> {
   const srcDir = resolve(options.srcDir);
-  return group(name, (info) => {
-    const upFront = staticClosure(options.upFront, info);
-    const scripts = new Set(options.startScripts);
-    const component = (id: string) => id.replace(/\?.*$/, '');
-    const styled = (file: string) => STYLE.test(file) || (info(file)?.importedIds ?? []).some((imported) => STYLE.test(imported));
-    const candidates = new Set(
-      [...staticClosure(options.startScripts, info)].filter((id) => {
-        if (upFront.has(id) || scripts.has(id) || !id.startsWith(srcDir)) return false;
-        // A component's script part goes with the component; no other part is taken.
-        if (id.includes('?') && !/\.vue\?vue&type=script\b/.test(id)) return false;
-        return !styled(component(id));
-      }),
-    );
-    // Drop every module that imports one left outside, until none does.
-    for (let changed = true; changed; ) {
-      changed = false;
-      for (const id of candidates) {
-        if ((info(id)?.importedIds ?? []).every((imported) => candidates.has(imported) || upFront.has(imported))) continue;
-        candidates.delete(id);
-        changed = true;
-      }
+  const upFront = staticClosure(options.upFront, info);
+  const scripts = new Set(options.startScripts);
+  const component = (id: string) => id.replace(/\?.*$/, '');
+  const styled = (file: string) => STYLE.test(file) || (info(file)?.importedIds ?? []).some((imported) => STYLE.test(imported));
+  const candidates = new Set(
+    [...staticClosure(options.startScripts, info)].filter((id) => {
+      if (upFront.has(id) || scripts.has(id) || !id.startsWith(srcDir)) return false;
+      // A component's script part goes with the component; no other part is taken.
+      if (id.includes('?') && !/\.vue\?vue&type=script\b/.test(id)) return false;
+      return !styled(component(id));
+    }),
+  );
+  // Drop every module that imports one left outside, until none does.
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of candidates) {
+      if ((info(id)?.importedIds ?? []).every((imported) => candidates.has(imported) || upFront.has(imported))) continue;
+      candidates.delete(id);
+      changed = true;
     }
-    return candidates;
-  });
+  }
+  return candidates;
 }

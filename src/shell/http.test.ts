@@ -175,4 +175,19 @@ describe('a request sent ahead', () => {
     expect(appCtrl.Dialog.show).toBe(true);
     expect(globalThis.fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('plain, goes unsigned and is handed only to the same plain request; a signed one of that address asks anew', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"errcode":0,"datas":{"n":2}}')));
+    sendAhead({ host: 'http://api.test', url: '/travel/order/guideorderlist', data: { userID: 9, page: 1, status: 0 } }, 'plain');
+    const { url, init } = sentRequest(spy);
+    expect([...url.searchParams.keys()]).toEqual(['userID', 'page', 'status', 'rnd']);
+    expect(new Headers(init.headers).has('Authorization')).toBe(false);
+    await httpService.get({ url: '/travel/order/guideorderlist', data: { userID: 9, page: 1, status: 0 } });
+    expect(spy).toHaveBeenCalledTimes(2);
+    sendAhead({ host: 'http://api.test', url: '/travel/order/guideorderlist', data: { userID: 9, page: 1, status: 0 } }, 'plain');
+    expect(await plainGet('/travel/order/guideorderlist', { userID: 9, page: 1, status: 0 })).toEqual({ errcode: 0, datas: { n: 2 } });
+    expect(spy).toHaveBeenCalledTimes(3);
+    await plainGet('/travel/order/guideorderlist', { userID: 9, page: 1, status: 0 });
+    expect(spy).toHaveBeenCalledTimes(4);
+  });
 });

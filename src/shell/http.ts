@@ -2,7 +2,7 @@ import { appCtrl } from './appCtrl';
 import { getData } from './config';
 import { refresh } from './hostCallbacks';
 import { encodeQuery, type QueryFields } from './query';
-import { currentTransport, requestOf, takeAhead, type RequestOptions } from './requestOf';
+import { currentTransport, requestKey, requestOf, takeAhead, type RequestOptions } from './requestOf';
 
 export { AHEAD_FRESH_MS, sendAhead, setTransport, type RequestOptions, type Transport } from './requestOf';
 
@@ -98,10 +98,10 @@ export const httpService = {
   },
 };
 
-async function sendPlain<T>(address: string, init?: RequestInit): Promise<T> {
+async function sendPlain<T>(address: string, init?: RequestInit, ahead?: Promise<Response>): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(address, init);
+    response = await (ahead ?? fetch(address, init));
   } catch {
     throw new HttpFailure(0, undefined);
   }
@@ -124,7 +124,9 @@ export interface PlainOptions {
 export function plainGet<T = ApiEnvelope>(url: string, query: QueryFields = {}, options: PlainOptions = {}): Promise<T> {
   const { host = getData().HOST, rnd = true } = options;
   const search = encodeQuery(rnd ? { ...query, rnd: Date.now() } : query);
-  return sendPlain<T>(`${host}${url}${search ? `?${search}` : ''}`);
+  // A start screen's request the page sent ahead (`sendAhead(…, 'plain')`) is taken once.
+  const ahead = rnd ? takeAhead(requestKey('GET', `${host}${url}`, query, '', false)) : undefined;
+  return sendPlain<T>(`${host}${url}${search ? `?${search}` : ''}`, undefined, ahead);
 }
 
 /**

@@ -37,17 +37,28 @@ export function currentTransport(): Transport {
   return transport;
 }
 
-/** A request's address and its fetch options; `key` names the request without its `rnd`. */
-export function requestOf(method: 'GET' | 'POST', options: RequestOptions, host: string): { address: string; init: RequestInit; key: string } {
+/**
+ * Names a request without its `rnd`: the same for a request sent ahead and the screen's own.
+ * An unsigned request is never taken for a signed one of the same address, nor the other way.
+ */
+export function requestKey(method: 'GET' | 'POST', address: string, fields: QueryFields, body: string, signed: boolean): string {
+  return `${signed ? 'signed' : 'plain'} ${method} ${address}?${encodeQuery(fields)} ${body}`;
+}
+
+/**
+ * A request's address and its fetch options; `key` names the request without its `rnd`. Signed
+ * as the page's requests travel unless told (the plain GETs of `plainGet` never are).
+ */
+export function requestOf(method: 'GET' | 'POST', options: RequestOptions, host: string, signed = transport === 'signed'): { address: string; init: RequestInit; key: string } {
   const fields = method === 'GET' ? ((options.data as QueryFields | undefined) ?? {}) : (options.params ?? {});
   const address = `${host}${options.url ?? ''}?${encodeQuery({ ...fields, rnd: Date.now() })}`;
-  const headers: Record<string, string> = transport === 'signed' ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
+  const headers: Record<string, string> = signed ? { Authorization: authorizationHeader(Date.now(), signToken) } : {};
   const init: RequestInit = { method, headers };
   if (method === 'POST') {
     headers['Content-Type'] = 'application/json;charset=utf-8';
     init.body = JSON.stringify(options.data ?? {});
   }
-  return { address, init, key: `${method} ${host}${options.url ?? ''}?${encodeQuery(fields)} ${init.body ?? ''}` };
+  return { address, init, key: requestKey(method, `${host}${options.url ?? ''}`, fields, typeof init.body === 'string' ? init.body : '', signed) };
 }
 
 /** Replies of requests sent ahead, by request, for the screen that makes the same request next. */
@@ -59,9 +70,10 @@ export const AHEAD_FRESH_MS = 5000;
  * Sends, while the page still starts, the GET request the first screen will make: the
  * screen's own identical request then takes this reply instead of asking again (once).
  * A caller that peeks at the reply reads a `clone()`, taken as soon as the reply comes.
+ * `plain`: the request as `plainGet` sends it (unsigned, `rnd` last), for a screen that asks so.
  */
-export function sendAhead(options: RequestOptions): Promise<Response> {
-  const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost);
+export function sendAhead(options: RequestOptions, way: 'signed' | 'plain' = 'signed'): Promise<Response> {
+  const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost, way === 'signed');
   const reply = fetch(address, init);
   // Nobody may come for it: its failure is the screen's to tell, if the screen asks.
   reply.catch(() => undefined);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseUserID, seedUserID } from './seeding';
+import { parseUserID, seedUserID, userAtStart } from './seeding';
 
 describe('seedUserID', () => {
   beforeEach(() => localStorage.clear());
@@ -23,6 +23,9 @@ describe('seedUserID', () => {
     ['#/order?userID=5', '/main', 'abc', 'abc', 0],
   ])('%s (start %s, stored %s) stores %s', (hash, start, before, after, user) => {
     if (before !== null) localStorage.setItem('userID', before);
+    // Read ahead of the shell, the same user, and nothing stored yet.
+    expect(userAtStart(hash, start, localStorage)).toBe(user);
+    expect(localStorage.getItem('userID')).toBe(before);
     expect(seedUserID(hash, start, localStorage)).toBe(user);
     expect(localStorage.getItem('userID')).toBe(after);
   });

@@ -30,3 +30,10 @@ export function seedUserID(hash: string, startRoute: string, storage: Storage): 
   }
   return parseUserID(storage.getItem(USER_ID_KEY));
 }
+
+/** The user `seedUserID` will start the page with, read without storing anything. */
+export function userAtStart(hash: string, startRoute: string, storage: Storage): number {
+  const { path, query } = readHash(hash);
+  const stored = parseUserID(storage.getItem(USER_ID_KEY));
+  return path === startRoute && stored === 0 ? parseUserID(query.get('userID')) : stored;
+}

@@ -44,6 +44,19 @@ export function startShell(start: ShellStart): RunningShell {
 }
 
 /**
+ * How both entry pages start their shell: the set-up and then the root's render, each in a task
+ * of its own, not in the one that has just run the framework's modules. Shorter tasks leave the
+ * page free to take a tap or a reply in between. The first screen renders only once its route's
+ * scripts have settled, which takes later tasks than the root's.
+ */
+export function startInTasks(start: ShellStart): void {
+  setTimeout(() => {
+    const shell = prepareShell(start);
+    setTimeout(() => shell.mount(), 0);
+  }, 0);
+}
+
+/**
  * The same start-up without the root's render, which the caller may run in a task of its own.
  * The first navigation starts here; its screen renders only after the root is mounted, whenever
  * the route's scripts are ready.

@@ -118,3 +118,35 @@ for (const [kind, base] of bases) {
     }
   });
 }
+
+test("the order list's first requests leave before the shell has started, and its screen takes their replies", async ({ page, standIn }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('userID', '9001');
+    const early: string[] = ((window as unknown as { __earlyRequests: string[] }).__earlyRequests = []);
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (!window.appCtrl) early.push(new URL(String(input instanceof Request ? input.url : input), location.href).pathname);
+      return send(input, init);
+    };
+  });
+  await page.goto('/guide_index.html#/order');
+  await expect(page.locator('#orderList .order-entry').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as unknown as { __earlyRequests: string[] }).__earlyRequests)).toEqual([PROFILE, ORDERS]);
+  expect((await standIn.log()).map(({ path }) => path).filter((path) => path === PROFILE || path === ORDERS)).toEqual([PROFILE, ORDERS]);
+});
+
+test("the order list, idle, runs the detail's scripts ahead: a tap on an order only builds the detail", async ({ page }) => {
+  let asked = 0;
+  await page.route(/\/guideOrderDetail\.script[-.]/, async (route) => {
+    asked += 1;
+    await route.continue();
+  });
+  await page.addInitScript(() => localStorage.setItem('userID', '9001'));
+  await page.goto('/guide_index.html#/order');
+  // Before anything is tapped.
+  await expect.poll(() => asked).toBe(1);
+  await page.locator('#orderList .order-entry').first().click();
+  await expect(page.locator('#orderDetail')).toBeVisible();
+  expect(asked).toBe(1);
+});

@@ -1,12 +1,13 @@
 import { plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
+import { ORDER_LIST_URL, PROFILE_URL } from './orderListRequest';
 import type { OrderInfo, OrderListItem } from './orderRecord';
 
 // The order operations: unsigned GETs with `rnd` last. Each operation spells its order key
 // its own way (orderId, orderid, orderID); the spelling is the server's.
 
 export const ORDER_API = {
-  touristList: '/travel/order/visitororderlist',
-  guideList: '/travel/order/guideorderlist',
+  touristList: ORDER_LIST_URL.tourist,
+  guideList: ORDER_LIST_URL.guide,
   touristDetail: '/travel/order/visitororderdetail',
   guideDetail: '/travel/order/guideorderdetail',
   update: '/travel/order/updateOrder',
@@ -49,7 +50,7 @@ export function changeOrderPrice(orderID: OrderId, price: string) {
 
 /** The signed-in user's profile record; the guide's order list loads it and shows nothing of it. */
 export function touristInfo(userID: number | string) {
-  return plainGet<ApiEnvelope<{ tourist?: Record<string, unknown> } | null>>('/travel/touristtag/info', { userID });
+  return plainGet<ApiEnvelope<{ tourist?: Record<string, unknown> } | null>>(PROFILE_URL, { userID });
 }
 
 /** The evaluation as the guide's reply screen loads it. */

@@ -1,40 +1,10 @@
 import { createListState, defineListCache } from '@/widgets/list/listCache';
 import { pictureVariant } from '@/shell/resources';
-import { ORDER_STATUS_CODE as S, type OrderListItem, type OrderSide } from './orderRecord';
+import type { OrderListItem, OrderSide } from './orderRecord';
+import { ORDER_STATUS_CODE as S, ORDER_TABS } from './orderListRequest';
 import { DATE_SLASH, orderTime, type OrderZone } from './orderTime';
 
-/** One status tab: its text, the status it asks the server for, and which loaded entries it shows. */
-export interface OrderTab {
-  text: string;
-  status: number;
-  shows(entry: OrderListItem): boolean;
-}
-
-const all = () => true;
-const only = (status: number) => (entry: OrderListItem) => entry.status === status;
-const underway = (entry: OrderListItem) => entry.status === S.accepted || entry.status === S.finished;
-
-export const ORDER_TABS: Readonly<Record<OrderSide, readonly OrderTab[]>> = {
-  tourist: [
-    { text: '全部', status: 0, shows: all },
-    { text: '待支付', status: 1, shows: only(S.placed) },
-    { text: '待接单', status: 2, shows: only(S.paid) },
-    { text: '待完成', status: 3, shows: underway },
-    { text: '待评价', status: 6, shows: (entry) => entry.status === S.settled && !entry.ifevaluate },
-  ],
-  guide: [
-    { text: '全部', status: 0, shows: all },
-    { text: '待支付', status: 1, shows: only(S.placed) },
-    { text: '待接单', status: 2, shows: only(S.paid) },
-    { text: '待完成', status: 3, shows: underway },
-    { text: '待回复', status: 6, shows: (entry) => entry.status === S.settled && Boolean(entry.ifevaluate) && !entry.ifreply },
-  ],
-};
-
-/** The status a tab asks for: its own; a tab index the screen was opened on outside the table asks for that index (4 reads 6). */
-export function statusSent(side: OrderSide, tab: number): number {
-  return ORDER_TABS[side][tab]?.status ?? tab;
-}
+export { ORDER_TABS, statusSent, type OrderTab } from './orderListRequest';
 
 /** Is the entry shown under the tab? Nothing is, under a tab outside the table. */
 export function tabShows(side: OrderSide, tab: number, entry: OrderListItem): boolean {

@@ -2,6 +2,9 @@ import { listField } from '@/shell/replyFields';
 import type { PolicyBean } from '@/widgets/refundPolicy';
 import { refundDisplay, DEFAULT_POLICY_TITLE as DEFAULT_REFUND_TITLE } from '@/widgets/refundPolicy';
 import { DATE_DASH, MONTH_DAY_TIME, orderTime, TIME_OF_DAY, type OrderZone } from './orderTime';
+import { money, STATUS_LOOK, type StatusLook } from './orderStatus';
+
+export { money };
 
 /** Whose view of an order: the answers always name the other side as the counterpart. */
 export type OrderSide = 'tourist' | 'guide';
@@ -112,7 +115,7 @@ export interface OrderListItem {
   ifreply?: boolean;
 }
 
-export const ORDER_STATUS_CODE = { expired: 0, placed: 1, paid: 2, accepted: 3, finished: 4, closed: 5, settled: 6 } as const;
+export { ORDER_STATUS_CODE } from './orderListRequest';
 
 export const PROGRESS_STEPS = ['已提交', '已支付', '已接单', '已完成'] as const;
 
@@ -129,9 +132,7 @@ export function lastAcceptDate(record: Pick<OrderInfo, 'paidTime'>): number | un
   return typeof record.paidTime === 'number' ? record.paidTime + ACCEPT_WITHIN_MS : undefined;
 }
 
-interface StatusEntry {
-  label: string;
-  colour: string;
+interface StatusEntry extends StatusLook {
   /** The lit step of the progress strip; null lights none. */
   step: number | null;
   /** The strip shows at all. */
@@ -142,15 +143,11 @@ interface StatusEntry {
 const none = () => '';
 const closeReason = (record: OrderInfo) => record.closeReason ?? '';
 
-/**
- * Every status code with its list label, colour, progress step and each side's status line. The
- * colours are the darker tones of the original ones that read on white (contrast 4.5 and more).
- */
+/** Every status code with its list label and colour (`STATUS_LOOK`), progress step and each side's status line. */
 export const ORDER_STATUS: Readonly<Record<number, StatusEntry>> = {
-  0: { label: '已关闭', colour: '#6f6f6f', step: null, strip: true, line: { tourist: none, guide: none } },
+  0: { ...STATUS_LOOK[0]!, step: null, strip: true, line: { tourist: none, guide: none } },
   1: {
-    label: '待支付',
-    colour: '#3366CC',
+    ...STATUS_LOOK[1]!,
     step: 0,
     strip: true,
     line: {
@@ -159,8 +156,7 @@ export const ORDER_STATUS: Readonly<Record<number, StatusEntry>> = {
     },
   },
   2: {
-    label: '待接单',
-    colour: '#b84c00',
+    ...STATUS_LOOK[2]!,
     step: 1,
     strip: true,
     line: {
@@ -168,10 +164,10 @@ export const ORDER_STATUS: Readonly<Record<number, StatusEntry>> = {
       guide: (record) => `请在${orderTime(lastAcceptDate(record), MONTH_DAY_TIME)}前接单`,
     },
   },
-  3: { label: '待完成', colour: '#00739a', step: 2, strip: true, line: { tourist: () => '请在出发前通知导游接送地点', guide: () => '请在出发前和游客确认接送地点' } },
-  4: { label: '已完成', colour: '#000000', step: 3, strip: true, line: { tourist: none, guide: () => '等待游客确认后结算' } },
-  5: { label: '已关闭', colour: '#6f6f6f', step: null, strip: false, line: { tourist: closeReason, guide: closeReason } },
-  6: { label: '已完成', colour: '#000000', step: 3, strip: true, line: { tourist: none, guide: () => '订单已完成结算' } },
+  3: { ...STATUS_LOOK[3]!, step: 2, strip: true, line: { tourist: () => '请在出发前通知导游接送地点', guide: () => '请在出发前和游客确认接送地点' } },
+  4: { ...STATUS_LOOK[4]!, step: 3, strip: true, line: { tourist: none, guide: () => '等待游客确认后结算' } },
+  5: { ...STATUS_LOOK[5]!, step: null, strip: false, line: { tourist: closeReason, guide: closeReason } },
+  6: { ...STATUS_LOOK[6]!, step: 3, strip: true, line: { tourist: none, guide: () => '订单已完成结算' } },
 };
 
 export function statusEntry(status: unknown): StatusEntry | undefined {
@@ -379,13 +375,6 @@ export function refundLineText(record: Pick<OrderInfo, 'orderType' | 'policyMode
 }
 
 // ---- money ----
-
-/** Money as shown: rounded to the fen, trailing zeros dropped. */
-export function money(value: unknown): string {
-  const amount = Number(value);
-  if (!Number.isFinite(amount)) return '';
-  return String(Math.round(amount * 100) / 100);
-}
 
 /** The guide's platform fee and what remains to him, each rounded to the fen. */
 export function guideIncome(record: Pick<OrderInfo, 'feeRate' | 'realCostMoney'>): { fee: string; net: string } {

@@ -1,5 +1,6 @@
-import { startShell } from '../startShell';
-import { scriptCatalog } from '../scriptCatalog';
-import { guideRoutes } from './routes';
+import { sendGuideOrdersAhead } from '@/features/order/orderListRequest';
+import { startEntry } from '../entryStart';
 
-startShell({ env: 'guide', routes: guideRoutes, catalog: scriptCatalog });
+// As the tourist entry: the order list's first requests leave before the shell is imported
+// (the page preloads its files beside this entry).
+startEntry({ env: 'guide', ahead: { '/order': sendGuideOrdersAhead }, loadShell: () => import('./startGuide') });

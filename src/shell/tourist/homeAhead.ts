@@ -2,13 +2,6 @@ import { recommendListRequest, type RecommendEntry } from '@/widgets/homeBanner/
 import { serverPicture } from '@/widgets/picture/pictureAddress';
 import { sendAhead } from '../requestOf';
 import { readSettings } from '../settings';
-import { SHELL_PROFILES } from '../shellEnv';
-
-/** The path the page opens on: the hash's, or the start route when it names none. */
-export function openingPath(hash: string): string {
-  const path = hash.replace(/^#/, '').replace(/\?.*$/, '');
-  return path === '' || path === '/' ? SHELL_PROFILES.tourist.startRoute : path;
-}
 
 /** Kept until it has loaded, so that the browser keeps fetching it. */
 let firstPicture: HTMLImageElement | undefined;
@@ -24,12 +17,14 @@ async function fetchFirstPicture(reply: Response): Promise<void> {
   firstPicture.src = address;
 }
 
-// Run by the tourist entry before it loads the shell (this module's imports stay clear of the
-// store, the framework and the screens, so they load in one small file): the home strip's
-// request leaves while the shell and the home screen's scripts are still on their way (the
-// strip takes its reply when it asks), and the strip's first picture, the largest thing the
-// first screen paints, is on its way before the strip is drawn.
-if (openingPath(window.location.hash) === '/homePage') {
+/**
+ * The tourist entry's step ahead of the shell on home (its imports stay clear of the store, the
+ * framework and the screens, so they load in one small file): the home strip's request leaves
+ * while the shell and the home screen's scripts are still on their way (the strip takes its
+ * reply when it asks), and the strip's first picture, the largest thing the first screen
+ * paints, is on its way before the strip is drawn.
+ */
+export function sendHomeAhead(): void {
   sendAhead(recommendListRequest())
     .then((reply) => (reply.ok ? fetchFirstPicture(reply.clone()) : undefined))
     .catch(() => undefined);

@@ -1,5 +1,6 @@
-import './homeAhead';
+import { startEntry } from '../entryStart';
+import { sendHomeAhead } from './homeAhead';
 
-// The shell comes in its own files, so that the early request above need not wait for the
+// The shell comes in its own files, so that the early request need not wait for the
 // framework to be fetched and run (the page preloads them beside this entry).
-void import('./startTourist');
+startEntry({ env: 'tourist', ahead: { '/homePage': sendHomeAhead }, loadShell: () => import('./startTourist') });
