@@ -27,6 +27,21 @@ export function openingRoute(env: AppEnv, hash: string, storage: Storage): Openi
   };
 }
 
+/** Pictures fetched ahead, kept until they have loaded, so that the browser keeps fetching them. */
+const picturesAhead = new Set<HTMLImageElement>();
+
+/**
+ * Fetches, at high priority, a picture the first screen will show (the largest thing it paints),
+ * as soon as an early reply names it and before the screen is drawn.
+ */
+export function fetchPictureAhead(address: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.onload = picture.onerror = () => picturesAhead.delete(picture);
+  picturesAhead.add(picture);
+  picture.src = address;
+}
+
 /** A start screen's step run ahead of the shell: it sends the requests the screen makes first. */
 export type AheadStep = (opening: OpeningRoute) => void;
 

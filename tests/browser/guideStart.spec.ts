@@ -129,10 +129,18 @@ test("the order list's first requests leave before the shell has started, and it
       return send(input, init);
     };
   });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/_200x200\.jpg$/.test(request.url())) pictures.push(request.url());
+  });
   await page.goto('/guide_index.html#/order');
   await expect(page.locator('#orderList .order-entry').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await page.evaluate(() => (window as unknown as { __earlyRequests: string[] }).__earlyRequests)).toEqual([PROFILE, ORDERS]);
+  // The first order's picture, fetched as the early reply came, is the one the list shows: asked for once.
+  const first = await page.locator('#orderList .order-entry__picture').first().getAttribute('src');
+  expect(pictures[0]).toBe(new URL(first!, page.url()).href);
+  expect(pictures.filter((address) => address === pictures[0])).toHaveLength(1);
   expect((await standIn.log()).map(({ path }) => path).filter((path) => path === PROFILE || path === ORDERS)).toEqual([PROFILE, ORDERS]);
 });
 

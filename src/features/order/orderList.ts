@@ -4,12 +4,7 @@ import type { OrderListItem, OrderSide } from './orderRecord';
 import { ORDER_STATUS_CODE as S, ORDER_TABS } from './orderListRequest';
 import { DATE_SLASH, orderTime, type OrderZone } from './orderTime';
 
-export { ORDER_TABS, statusSent, type OrderTab } from './orderListRequest';
-
-/** Is the entry shown under the tab? Nothing is, under a tab outside the table. */
-export function tabShows(side: OrderSide, tab: number, entry: OrderListItem): boolean {
-  return ORDER_TABS[side][tab]?.shows(entry) ?? false;
-}
+export { ORDER_TABS, statusSent, tabShows, type OrderTab } from './orderListRequest';
 
 /** The guide's tab after an update the server accepted: accepted → "待完成"; finished or closed → "全部". */
 export function tabAfterUpdate(current: number, newStatus: unknown): number {

@@ -1,6 +1,9 @@
-import type { OpeningRoute } from '@/shell/entryStart';
+import { fetchPictureAhead, type OpeningRoute } from '@/shell/entryStart';
 import { sendAhead } from '@/shell/requestOf';
+import { pictureVariant } from '@/shell/resources';
 import { queryInt } from '@/shell/routeQuery';
+import { readSettings } from '@/shell/settings';
+import { serverPicture } from '@/widgets/picture/pictureAddress';
 import type { OrderListItem, OrderSide } from './orderRecord';
 
 // What the order list asks for first, free of the store and the framework, so that the guide
@@ -52,6 +55,11 @@ export function statusSent(side: OrderSide, tab: number): number {
   return ORDER_TABS[side][tab]?.status ?? tab;
 }
 
+/** Is the entry shown under the tab? Nothing is, under a tab outside the table. */
+export function tabShows(side: OrderSide, tab: number, entry: OrderListItem): boolean {
+  return ORDER_TABS[side][tab]?.shows(entry) ?? false;
+}
+
 /** The tab the guide's list opens on: the query's `status`, read as a tab index. */
 export function openingTab(query: Parameters<typeof queryInt>[0]): number {
   return queryInt(query, 'status', 0);
@@ -62,12 +70,31 @@ export function orderListQuery(side: OrderSide, userID: number, tab: number, pag
   return { userID, page, status: statusSent(side, tab) };
 }
 
+/** The picture of an order as the list shows it (its 200x200 variant), '' without one. */
+export function listPicture(picurl: unknown, host?: string): string {
+  return typeof picurl === 'string' && picurl ? serverPicture(pictureVariant(picurl, '_200x200'), host) : '';
+}
+
+/** The first order the tab shows, its picture fetched as soon as the early reply names it. */
+async function fetchFirstPicture(reply: Response, tab: number): Promise<void> {
+  const body = (await reply.json()) as { datas?: { orderLists?: unknown } } | null;
+  const orders = body?.datas?.orderLists;
+  if (!Array.isArray(orders)) return;
+  const first = orders.find((entry): entry is OrderListItem => Boolean(entry) && typeof entry === 'object' && tabShows('guide', tab, entry as OrderListItem));
+  const address = listPicture(first?.picurl, readSettings().imgHost);
+  if (address) fetchPictureAhead(address);
+}
+
 /**
  * The guide's order list opened as the first screen asks, in this order, for the profile and
  * for page 1 of its tab: both leave ahead of the shell, unsigned as the screen sends them, and
- * the screen's own requests take the replies.
+ * the screen's own requests take the replies. The first order's picture, the largest thing the
+ * screen paints, is on its way before the list is drawn.
  */
 export function sendGuideOrdersAhead(opening: OpeningRoute): void {
+  const tab = openingTab(opening.query);
   sendAhead({ url: PROFILE_URL, data: { userID: opening.userID } }, 'plain');
-  sendAhead({ url: ORDER_LIST_URL.guide, data: orderListQuery('guide', opening.userID, openingTab(opening.query)) }, 'plain');
+  sendAhead({ url: ORDER_LIST_URL.guide, data: orderListQuery('guide', opening.userID, tab) }, 'plain')
+    .then((reply) => (reply.ok ? fetchFirstPicture(reply.clone(), tab) : undefined))
+    .catch(() => undefined);
 }

@@ -1,20 +1,14 @@
 import { recommendListRequest, type RecommendEntry } from '@/widgets/homeBanner/recommendRequest';
 import { serverPicture } from '@/widgets/picture/pictureAddress';
+import { fetchPictureAhead } from '../entryStart';
 import { sendAhead } from '../requestOf';
 import { readSettings } from '../settings';
-
-/** Kept until it has loaded, so that the browser keeps fetching it. */
-let firstPicture: HTMLImageElement | undefined;
 
 /** The strip's first picture, fetched as soon as the early reply names it. */
 async function fetchFirstPicture(reply: Response): Promise<void> {
   const body = (await reply.json()) as { datas?: { recommendInfoList?: RecommendEntry[] } } | null;
   const address = serverPicture(body?.datas?.recommendInfoList?.[0]?.picUrl, readSettings().imgHost);
-  if (!address) return;
-  firstPicture = new Image();
-  firstPicture.fetchPriority = 'high';
-  firstPicture.onload = firstPicture.onerror = () => (firstPicture = undefined);
-  firstPicture.src = address;
+  if (address) fetchPictureAhead(address);
 }
 
 /**
