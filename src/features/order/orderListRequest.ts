@@ -19,7 +19,7 @@ export const ORDER_LIST_URL: Readonly<Record<OrderSide, string>> = {
 /** The signed-in user's profile record; the guide's order list loads it and shows nothing of it. */
 export const PROFILE_URL = '/travel/touristtag/info';
 
-/** The screens the guide's list opens (an entry, "回复评价"): the build and the list fetch them ahead. */
+/** The screens the guide's list opens (an entry, "回复评价"), whose scripts it fetches ahead while idle. */
 export const GUIDE_LINKED_ROUTES = ['/orderdetail', '/orderCommentReply'] as const;
 
 /** One status tab: its text, the status it asks the server for, and which loaded entries it shows. */
