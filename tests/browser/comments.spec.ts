@@ -148,6 +148,27 @@ test.describe('comment list', () => {
     await expect(rows(page)).toHaveCount(6);
   });
 
+  // The server moves every later comment up one place: page 2 alone would pass over the one that
+  // moved onto page 1, so the list asks page 1 again and adds only what it does not show.
+  test('after a delete the next pages leave no comment out and show none twice', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openList(page, `relativeID=${ITEM.thirteen}&relativeType=1`);
+    await expect(rows(page)).toHaveCount(10);
+    await rows(page).filter({ has: page.locator('.comment-rows__delete') }).getByRole('button', { name: '删除' }).tap();
+    await expect(rows(page)).toHaveCount(9);
+    await toEnd(page);
+    await expect(rows(page)).toHaveCount(10);
+    await toEnd(page);
+    await expect(rows(page)).toHaveCount(12);
+    // The whole-list rule ends the list on the empty page after.
+    await toEnd(page);
+    await expect(page.locator('#commentList .app-footer')).toBeVisible();
+    expect(await pagesAsked(standIn)).toEqual([1, 1, 2, 3]);
+    const texts = await rows(page).locator('.comment-rows__remark').allTextContents();
+    expect(new Set(texts).size).toBe(texts.length);
+    await expect(page.getByText('第11条点评：整体体验不错，值得推荐。')).toHaveCount(1);
+  });
+
   test('a delete while a page is on its way leaves that page its busy picture', async ({ page, standIn }) => {
     await signIn(page, 123);
     await openList(page, `relativeID=${ITEM.ten}&relativeType=1`);
