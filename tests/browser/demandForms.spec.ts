@@ -42,6 +42,8 @@ async function expectAlert(page: Page, text: string) {
 
 test.describe('demand forms', () => {
   test('itinerary: from the square through the date screen to 发布; the checks in order; my demands replaces the form', async ({ page, standIn }) => {
+    // The whole walk through one form, its seven checks and the date screen: a long test, not a slow one.
+    test.slow();
     await signIn(page, 123);
     await openHarness(page, '/demandList');
     await page.locator('.demand-square__entry', { hasText: '行程需求表' }).click();
