@@ -99,7 +99,11 @@ function watch(page: Page, origin: string) {
   };
 }
 
-/** Until the page has stopped asking: nothing on its way and nothing new for a moment. */
+/**
+ * Until the page has stopped asking: nothing on its way and nothing new for a moment. Unlike
+ * `settled` of the fixtures it counts every load (the route's scripts too, which go before the
+ * screen's first request), as the browser reports them.
+ */
 async function settle(traffic: { open: number; last: number }, quietMs = 100) {
   await expect.poll(() => (traffic.open === 0 ? Date.now() - traffic.last : 0), { intervals: [25], timeout: 15_000 }).toBeGreaterThan(quietMs);
 }
@@ -121,9 +125,9 @@ function countTraffic(page: Page) {
 
 /**
  * Opens each row's screen once per kind of reply and returns what went wrong, by row and kind.
- * The rows share one page (one user): the first opens it, every later screen is reached
- * through a screen that asks nothing, so that it is built anew (the resting screen itself is
- * loaded afresh).
+ * The rows share one page (one user): the first opens it, and each kind of reply goes through
+ * every row in turn, each screen built anew as the route changes (one that follows its own
+ * path goes through a screen that asks nothing first; the resting screen is loaded afresh).
  */
 async function openRows(page: Page, rows: readonly Row[], standIn: StandIn, origin: string) {
   const { shell, signedIn } = rows[0]!;
@@ -140,21 +144,26 @@ async function openRows(page: Page, rows: readonly Row[], standIn: StandIn, orig
   const problems = watch(page, origin);
   const resting = RESTING[shell];
   const found: string[] = [];
-  let opened = false;
-  for (const row of rows) {
-    for (const kind of REPLY_KINDS) {
-      await standIn.setReply('*', kind.reply);
-      if (!opened || routePathOf(row) === resting.path) {
-        if (opened) await page.reload();
-        else await page.goto(`${entryPage(shell)}#${row.hash}`);
-        opened = true;
+  let shown: string | undefined;
+  for (const kind of REPLY_KINDS) {
+    await standIn.setReply('*', kind.reply);
+    for (const row of rows) {
+      const path = routePathOf(row);
+      if (shown === undefined) {
+        await page.goto(`${entryPage(shell)}#${row.hash}`);
+        await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(shell));
+      } else if (path === resting.path && shown === path) {
+        await page.reload();
         await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(shell));
       } else {
-        await page.evaluate((hash) => (location.hash = `#${hash}`), resting.path);
-        await page.locator(resting.shown).waitFor();
+        if (shown === path) {
+          await page.evaluate((hash) => (location.hash = `#${hash}`), resting.path);
+          await page.locator(resting.shown).waitFor();
+        }
         await page.evaluate((hash) => (location.hash = `#${hash}`), row.hash);
       }
-      // A short quiet suffices: what a screen does later is still seen, under the next kind.
+      shown = path;
+      // A short quiet suffices: what a screen does later is still seen, under the next row.
       await settle(traffic);
       found.push(...(await problems()).map((problem) => `${row.hash} ${kind.name}: ${problem}`));
     }
