@@ -26,14 +26,18 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 /** The policy the stand-in sends with the entry pages of the development build or of a build. */
 const policyOf = (devServer: boolean) => contentSecurityPolicy(readSettings({} as ImportMetaEnv, ''), { devServer });
 
-/** Opens a row's screen from the pages served at `base`; returns the entry page's response. */
-async function openScreen(page: Page, route: ScreenRoute, base: string) {
+/**
+ * Opens a row's screen from the pages served at `base`; returns the entry page's response.
+ * `empty`: the screen as a user meets it when the server has nothing (every request answered
+ * with an empty record), so it is not waited for filled.
+ */
+async function openScreen(page: Page, route: ScreenRoute, base: string, { empty = false } = {}) {
   if (route.signedIn !== undefined) {
     await page.addInitScript((id) => localStorage.setItem('userID', String(id)), route.signedIn);
   }
   const response = await page.goto(`${base}${entryPage(route.shell)}#${hashOf(route, base)}`);
   await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(route.shell));
-  if (route.filled !== null) await expect(page.locator(route.filled).first()).toBeVisible();
+  if (route.filled !== null && !empty) await expect(page.locator(route.filled).first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.location.hash.replace(/\?.*$/, '')), { message: 'the route is not redirected' }).toBe(`#${routePath(route)}`);
   // Replies and pictures in, transitions over: contrast is judged on what a user sees.
   await settled(page);
@@ -48,6 +52,14 @@ test('every path of both route tables has a row', () => {
   expect(guideRoutes.map((route) => route.path).filter((path) => !rows('guide').has(path))).toEqual([]);
 });
 
+/** The serious and critical axe-core violations of the page as it is, one line each. */
+async function graveViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
 test.describe('accessibility and the strict policy', () => {
   for (const route of SCREEN_ROUTES) {
     test(`${label(route)} has no serious or critical axe-core violation and no policy report`, async ({ page, baseURL }) => {
@@ -55,11 +67,17 @@ test.describe('accessibility and the strict policy', () => {
       const response = await openScreen(page, route, baseURL!);
       expect(response?.headers()['content-security-policy']).toBe(policyOf(true));
       expect(await policyReports()).toEqual([]);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-      expect(grave).toEqual([]);
+      expect(await graveViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('accessibility of the empty screens', () => {
+  for (const route of SCREEN_ROUTES) {
+    test(`${label(route)} with every reply empty has no serious or critical axe-core violation`, async ({ page, baseURL, standIn }) => {
+      await standIn.setReply('*', { body: { errcode: 0, datas: {} } });
+      await openScreen(page, route, baseURL!, { empty: true });
+      expect(await graveViolations(page)).toEqual([]);
     });
   }
 });
