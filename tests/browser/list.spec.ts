@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { finger, moves } from './finger';
 import { test, expect, openHarness, currentRoute } from './fixtures';
+import { untilQuiet } from './listGestures';
 
 const LIST_OP = '/travel/demo/list';
 
@@ -151,6 +152,44 @@ test.describe('paging', () => {
     await touch.move(...moves(11));
     await touch.up();
     await expect.poll(() => pages(standIn)).toEqual([1, 1]);
+  });
+
+  test('ten short rows ask for the next pages at once; a failed one is left to the user, who pulls to list again', async ({ page, standIn }) => {
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = '.demo-entry { height: 24px !important; min-height: 0 !important; padding: 0 !important; margin: 0 !important; overflow: hidden !important; }';
+        document.head.append(style);
+      }),
+    );
+    // Page 2 fails once, before it reaches the stand-in.
+    let asksOfPage2 = 0;
+    await page.route(
+      (url) => url.pathname === LIST_OP && url.searchParams.get('page') === '2',
+      async (route) => {
+        asksOfPage2 += 1;
+        if (asksOfPage2 === 1) await route.fulfill({ status: 500, body: '' });
+        else await route.fallback();
+      },
+    );
+    await openList(page);
+    // Told once, and not asked again by the list.
+    await expect(page.getByRole('dialog')).toContainText('网络异常,请检查网络之后重新刷新');
+    await page.getByRole('dialog').getByText('取消').click();
+    await untilQuiet(() => asksOfPage2);
+    expect(asksOfPage2).toBe(1);
+    expect(await pages(standIn)).toEqual([1]);
+    await expect(page.locator('.demo-entry')).toHaveCount(10);
+    expect(await box(page).evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
+
+    const touch = await finger(page);
+    await touch.down(150);
+    await touch.move(...moves(11));
+    await touch.up();
+    // Page 1 again, then the rest by themselves: ten, ten and three.
+    await expect(page.locator('.demo-entry')).toHaveCount(23);
+    expect(await pages(standIn)).toEqual([1, 1, 2, 3]);
+    await expect(page.locator('.demo-entry').last()).toBeInViewport({ ratio: 1 });
   });
 
   test('an empty list shows the empty state once its request is done', async ({ page, standIn }) => {

@@ -28,6 +28,10 @@
  * `content`, `footer`, `loading` and `empty` selectors (null: the screen has none).
  * Lists without a pull gesture pass `pull: null` and the `refresh` a user makes there
  * instead (a tap on the active tab, say): a pull then must ask for nothing.
+ *
+ * `checkShortRows` runs the same screen with its rows drawn 24 px high: ten of them leave the
+ * box too short to scroll, and the list must still reach its last entry and its footer, with a
+ * failed page asked again by the user alone (see its comment).
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled as pageAtRest, test, type LogEntry, type StandIn } from './fixtures';
@@ -108,20 +112,7 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
   };
   const asked = async () => (await standIn.log(screen.operation)).map(pageOf);
   /** Waits until no more pages are asked: a page too short to scroll may ask for the next itself. */
-  async function settled(): Promise<void> {
-    let last = -1;
-    await expect
-      .poll(
-        async () => {
-          const count = (await asked()).length;
-          const same = count === last;
-          last = count;
-          return same;
-        },
-        { intervals: [400], message: 'the list stops asking for pages' },
-      )
-      .toBe(true);
-  }
+  const settled = () => untilQuiet(async () => (await asked()).length);
   /** The first page asked since `before` is page 1. */
   const firstSince = async (before: number[]) => (await asked()).slice(before.length)[0];
   /** Once settled, the pages asked since `before` are 1, 2, … each once. */
@@ -242,6 +233,130 @@ export async function checkListGestures(screen: ListScreen): Promise<void> {
       await expect(panel).toBeHidden();
       expect(await page.evaluate(() => window.location.hash)).toBe(hashBefore);
     }
+  });
+}
+
+/** Waits until the list stops asking: `count` (the requests it made) the same over two looks 400 ms apart. */
+export async function untilQuiet(count: () => number | Promise<number>): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await count();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [400], message: 'the list stops asking for pages' },
+    )
+    .toBe(true);
+}
+
+/** A list screen whose rows a test makes short (`checkShortRows`). */
+export interface ShortRowsScreen {
+  page: Page;
+  /** Opens the screen with its demo data (more than one page); the helper has set the viewport already. */
+  open: () => Promise<unknown>;
+  /** The list's scroll box. */
+  box: string;
+  /** The REST operation the list pages through. */
+  operation: string;
+  /** One entry of the list, inside the box: drawn 24 px high. */
+  row: string;
+  /** The footer of a complete list, inside the box. */
+  footer: string;
+  /** Where its page number goes, in the query or the body (default "page"). */
+  pageKey?: string;
+  /** The line to tap after a page failed (default the older box's). */
+  loading?: string;
+}
+
+/**
+ * Ten short rows leave the box too short to scroll, so no scroll will come: the list must ask
+ * for page 2 by itself. That page fails twice: neither failure is asked again by the list (no
+ * loop); the user asks, first with a finger drawn up the box, then with a tap on the loading
+ * line, and the third ask brings it. Then every entry and the footer lie inside the window.
+ */
+export async function checkShortRows(screen: ShortRowsScreen): Promise<void> {
+  const { page } = screen;
+  const key = screen.pageKey ?? 'page';
+  const short = `${screen.row} { height: 24px !important; min-height: 0 !important; max-height: 24px !important; overflow: hidden !important; margin-top: 0 !important; margin-bottom: 0 !important; padding-top: 0 !important; padding-bottom: 0 !important; box-sizing: border-box !important; }`;
+  await page.addInitScript((css) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.append(style);
+    });
+  }, short);
+  const asked: number[] = [];
+  let failures = 2;
+  await page.route(
+    (url) => url.pathname === screen.operation,
+    async (route) => {
+      const request = route.request();
+      const fromQuery = new URL(request.url()).searchParams.get(key);
+      const number = Number(fromQuery ?? (request.postDataJSON() as Record<string, unknown> | null)?.[key]);
+      asked.push(number);
+      if (number === 2 && failures > 0) {
+        failures -= 1;
+        await route.fulfill({ status: 500, body: '' });
+      } else await route.fallback();
+    },
+  );
+  const box = page.locator(screen.box);
+  const rows = box.locator(screen.row);
+  const footer = box.locator(screen.footer).first();
+  const loading = box.locator(screen.loading ?? '.bottom-load-list__more');
+  const asksOfPage2 = () => asked.filter((number) => number === 2).length;
+  const settled = () => untilQuiet(() => asked.length);
+  /** A failed page told by the network dialog is closed as a user would. */
+  async function dismissFault(): Promise<void> {
+    const dialog = page.getByRole('dialog').filter({ hasText: NETWORK_FAULT });
+    if (await dialog.isVisible()) await dialog.getByText('取消').click();
+  }
+  const touch = await finger(page);
+
+  await page.setViewportSize(LIST_VIEWPORT);
+  await screen.open();
+  await expect(rows.first()).toBeVisible();
+
+  await test.step('the short box asks for page 2 by itself; the failed page is not asked again by the list', async () => {
+    await expect.poll(asksOfPage2, { message: 'ten short rows ask for page 2 at once' }).toBe(1);
+    await settled();
+    await dismissFault();
+    expect(asksOfPage2(), 'a failed page is never asked in a loop').toBe(1);
+    await expect(rows).toHaveCount(10);
+    const room = await box.evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(room, 'ten short rows leave the box too short to scroll').toBeLessThanOrEqual(1);
+    await expect(footer).toBeHidden();
+    await expectInWindow(loading.first(), 'the loading line');
+  });
+
+  await test.step('a finger drawn up the box asks again; that failure is not asked again either', async () => {
+    const from = await centre(rows.last());
+    await touch.down(from.y, from.x);
+    await touch.move(...moves(8, -15));
+    await touch.up();
+    await expect.poll(asksOfPage2, { message: 'a finger drawn up the box asks for page 2 again' }).toBe(2);
+    await settled();
+    await dismissFault();
+    expect(asksOfPage2()).toBe(2);
+    await expect(rows).toHaveCount(10);
+  });
+
+  await test.step('a tap on the loading line brings the page; every entry and the footer are inside the window', async () => {
+    const point = await centre(loading.first());
+    await touch.down(point.y, point.x);
+    await touch.up();
+    await expect.poll(() => rows.count(), { message: 'the tap brings page 2' }).toBeGreaterThan(10);
+    await settled();
+    const after = asked.slice(3);
+    expect(asked.slice(0, 3), 'page 1, then page 2 twice in vain').toEqual([1, 2, 2]);
+    expect(after, 'then page 2 and on, each once, in order').toEqual(after.map((_, index) => index + 2));
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expectInWindow(rows.last(), 'the last entry');
+    await expectInWindow(footer, 'the footer');
+    await expect(loading).toHaveCount(0);
   });
 }
 

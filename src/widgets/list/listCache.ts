@@ -1,4 +1,4 @@
-import { reactive, shallowReactive } from 'vue';
+import { reactive, readonly, shallowReactive } from 'vue';
 
 /**
  * The state of one paged list. `listData` is the one array the screen's template iterates
@@ -49,6 +49,14 @@ interface Paging {
 
 const paging = new WeakMap<object, Paging>();
 
+/**
+ * What the scroll boxes watch of every list: `landed` counts the pages appended to any list,
+ * `restarted` the lists started afresh. A box too short to scroll looks again after each page
+ * that came in (one that failed changes nothing, so it is never asked for in a loop).
+ */
+const activity = reactive({ landed: 0, restarted: 0 });
+export const listActivity = readonly(activity);
+
 function pagingOf(state: ListState<unknown>): Paging {
   let record = paging.get(state);
   if (!record) {
@@ -86,6 +94,7 @@ export function markPageLoaded(state: ListState<unknown>, page: number): void {
   record.loaded = true;
   record.kept = false;
   state.page = page;
+  activity.landed += 1;
 }
 
 /** The entries shown are an earlier listing's, to be replaced by the first page that loads. */
@@ -105,6 +114,7 @@ export function restartKeepingEntries(state: ListState<unknown>): void {
   record.kept = true;
   state.page = 1;
   state.loadMore = true;
+  activity.restarted += 1;
 }
 
 /** Resets one list in place; `alsoEmpty` names further entry arrays of the record. */
@@ -114,6 +124,7 @@ export function resetListState(state: ListState<unknown>, alsoEmpty: readonly st
   record.pending = undefined;
   record.loaded = false;
   record.kept = false;
+  activity.restarted += 1;
   state.page = 1;
   state.scrollTop = 0;
   state.loadMore = true;
