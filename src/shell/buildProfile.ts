@@ -15,11 +15,6 @@ export interface BuildProfile {
    * screen's history record instead.
    */
   lists: 'kept' | 'oneVisit';
-  /**
-   * 'events': the host callbacks broadcast to every open listener.
-   * 'pageScopes': they reach the screen that published the named handle, and nothing else.
-   */
-  hostReach: 'events' | 'pageScopes';
   /** Host addresses leave only while `withHref` of `DATA` holds (back and hide-tab-bar always). */
   gateHostLinks: boolean;
   /** The time filter the screens' lists and details show. */
@@ -37,7 +32,6 @@ export interface BuildProfile {
 export const LIVE_PROFILE: BuildProfile = Object.freeze({
   build: 'live',
   lists: 'kept',
-  hostReach: 'events',
   gateHostLinks: false,
   timeFilter: (time: number | string | null | undefined, kind?: number | string) => delTimeFilter(time, kind),
   planDetailKeys: { plan: 'itemID', guide: 'guideID' },
@@ -47,7 +41,6 @@ export const LIVE_PROFILE: BuildProfile = Object.freeze({
 export const OLDER_PROFILE: BuildProfile = Object.freeze({
   build: 'older',
   lists: 'oneVisit',
-  hostReach: 'pageScopes',
   gateHostLinks: true,
   timeFilter: (time: number | string | null | undefined) => olderDelTimeFilter(time),
   planDetailKeys: { plan: 'planID', guide: 'guideID' },

@@ -1,14 +1,13 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
-import { useBuildProfile } from './buildProfile';
 
 /**
  * The host's handles on screens (`window.orderListScope`, `window.lazyPageScope`, …): a
- * screen publishes one when it starts, and the host's callbacks call its members (its own
+ * screen publishes one while it is shown, and the host's callbacks call its members (its own
  * reload, filter or setter).
  *
- * Live shells take a handle down with its screen, unless a newer screen has published the same
- * name. The older pages keep the last one published for the life of the page, as their host
- * expects; a member of a screen that has ended then does nothing.
+ * A handle goes with its screen, in every build: a callback that names a screen no longer shown
+ * finds no handle and goes on to the next entry of its table. Where several shown screens publish
+ * one name, the one started last holds it, and the one before holds it again once that one ends.
  */
 export interface PageScope {
   refresh?(): void;
@@ -47,26 +46,26 @@ declare global {
   interface Window extends PageScopeGlobals {}
 }
 
-/** A handle whose members do nothing once `alive` says its screen has ended. */
-function guarded(scope: PageScope, alive: () => boolean): PageScope {
-  const handle: PageScope = {};
-  for (const [member, value] of Object.entries(scope)) {
-    handle[member] = typeof value === 'function' ? (...args: unknown[]) => (alive() ? (value as (...a: unknown[]) => unknown)(...args) : undefined) : value;
-  }
-  return handle;
-}
+/** Every shown screen's handle of each name, in the order they were published. */
+const holders = new Map<PageScopeName, PageScope[]>();
 
 export function publishPageScope(name: PageScopeName, scope: PageScope): () => void {
-  const inScreen = Boolean(getCurrentInstance());
-  const kept = useBuildProfile().hostReach === 'pageScopes';
-  let ended = false;
-  const handle = kept ? guarded(scope, () => !ended) : scope;
+  const handle = scope;
+  const shown = holders.get(name) ?? [];
+  holders.set(name, shown);
+  shown.push(handle);
   window[name] = handle;
+  let withdrawn = false;
   const withdraw = () => {
-    if (kept) ended = true;
-    else if (window[name] === handle) delete window[name];
+    if (withdrawn) return;
+    withdrawn = true;
+    shown.splice(shown.indexOf(handle), 1);
+    const before = shown.at(-1);
+    if (before) window[name] = before;
+    else delete window[name];
+    if (window.currentScope === handle) delete window.currentScope;
   };
-  if (inScreen) onBeforeUnmount(withdraw);
+  if (getCurrentInstance()) onBeforeUnmount(withdraw);
   return withdraw;
 }
 
@@ -76,6 +75,7 @@ export function pageScope(name: PageScopeName): PageScope | undefined {
 
 /** Forgets every handle (a page starting, tests). */
 export function clearPageScopes(): void {
+  holders.clear();
   for (const name of PAGE_SCOPE_NAMES) delete window[name];
   delete window.currentScope;
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, settled, tapAtRest } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, tapAtRest } from './fixtures';
 import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
 import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES, type OlderRouteRow } from '../../src/shell/older/olderRouteTables';
 
@@ -118,16 +118,12 @@ test.describe('older tourist page', () => {
     await expect.poll(async () => (await standIn.log(ORDERS)).at(-1)?.query.userID).toBe('0');
     expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('0');
 
-    // Left for the plans tab, the list's handle stays published, but calling it reloads nothing.
+    // Left for the plans tab, the list's handle goes with it.
     // The signed-out list is empty already: wait for the screen itself to go, and the tab to ask for its plans.
     await page.evaluate(() => (location.hash = '#/'));
     await expect(page.locator('#orderList')).toHaveCount(0);
     await expect.poll(async () => (await standIn.log('/travel/touristplan/getAllTouristPlanList')).length).toBeGreaterThan(0);
-    await settled(page);
-    const asked = (await standIn.log(ORDERS)).length;
-    await page.evaluate(() => (window as unknown as { orderListScope: { refresh(): void } }).orderListScope.refresh());
-    await settled(page);
-    expect((await standIn.log(ORDERS)).length).toBe(asked);
+    expect(await page.evaluate(() => (window as OlderWindow).orderListScope)).toBeUndefined();
   });
 
   test('a list left for its detail starts afresh on the way back and scrolls to where it was left', async ({ page, standIn }) => {

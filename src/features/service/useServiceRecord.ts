@@ -7,8 +7,8 @@ import { useBusy } from './useBusy';
 
 export interface ServiceRecordOptions {
   serviceID: number | string;
-  /** Who looks: the tourist's user, 0 for the owner's preview. */
-  touristID: number | string;
+  /** Who looks: the tourist's user, 0 for the owner's preview (read at each load when a function). */
+  touristID: number | string | (() => number | string);
   /** Ask for the description blocks as soon as the detail answers (the ordered view does not). */
   withDescription: boolean;
   facilitySize?: PictureSize;
@@ -22,6 +22,8 @@ export function useServiceRecord(options: ServiceRecordOptions) {
   const model = shallowRef<ServiceDetailModel>(readServiceDetail(undefined));
   const articles = ref<ArticleBlock[]>();
   const loaded = ref(false);
+  /** The latest load: an earlier one answering late changes nothing. */
+  let loads = 0;
 
   async function loadDescription(): Promise<void> {
     const blocks = await busy.track(getServiceDescription(options.serviceID)).catch(logPlainFailure);
@@ -29,8 +31,10 @@ export function useServiceRecord(options: ServiceRecordOptions) {
   }
 
   async function load(): Promise<void> {
-    const datas = await busy.track(getServiceDetail(options.serviceID, options.touristID)).catch(logPlainFailure);
-    if (datas === undefined) return;
+    const ticket = (loads += 1);
+    const touristID = typeof options.touristID === 'function' ? options.touristID() : options.touristID;
+    const datas = await busy.track(getServiceDetail(options.serviceID, touristID)).catch(logPlainFailure);
+    if (datas === undefined || ticket !== loads) return;
     // Any answer starts the description, before the detail is read.
     if (options.withDescription) void loadDescription();
     if (!datas) return;

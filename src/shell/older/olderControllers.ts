@@ -168,7 +168,7 @@ export const OLDER_TOURIST_CONTROLLERS = {
   ...olderDemandLists(),
   MyDemandCtrl: { scripts: DEMAND_MEMBERS, screen: 'MyDemandCtrl', scopes: [wishScope], history: 'MyDemand' },
   CustomizedDemandCtrl: { scripts: DEMAND_FORMS, screen: 'CustomizedDemandCtrl' },
-  demandDetailEditCtrl: { scripts: DEMAND_FORMS, screen: 'demandDetailEditCtrl' },
+  demandDetailEditCtrl: { scripts: DEMAND_FORMS, screen: 'demandDetailEditCtrl', scopes: [wishScope] },
   demandDetailCtrl: { scripts: DEMAND_MEMBERS, screen: 'demandDetailCtrl', scopes: [wishScope], history: 'demandDetail' },
   commentListCtrl: { scripts: ['tourist/comment/commentList'], screen: 'commentList' },
   commentEditCtrl: { scripts: ['tourist/comment/commentEdit'], screen: 'commentEdit' },
