@@ -18,7 +18,7 @@ const RELATION = '/travel/touristplan/createPlanRelation';
 const MINE = '/travel/travellingbag/getPrivatePlans';
 
 type Shell = ScreenRoute['shell'];
-type OlderWindow = Window & { DATA?: { USER_DATA?: Record<string, unknown> }; refreshHtml?: () => void; regionCallback?: (...args: unknown[]) => void };
+type OlderWindow = Window & { DATA?: { USER_DATA?: Record<string, unknown>; GUIDE_DATA?: Record<string, unknown> }; refreshHtml?: () => void; regionCallback?: (...args: unknown[]) => void };
 
 /**
  * Opens a screen as the host does: the live pages take the user from storage, the older ones
@@ -123,6 +123,27 @@ test.describe('trip overview, both builds', () => {
     await page.getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => lastSent(page, 'back')).toEqual({ action: 'back', query: {} });
     expect((await currentRoute(page)).path).toBe('/planOverview');
+  });
+});
+
+test.describe('the guide pop-up of the older planner chooser', () => {
+  const HOME = '/travel/user/getPlannerImfForMainPage';
+  const guideData = (page: Page) => page.evaluate(() => (window as OlderWindow).DATA?.GUIDE_DATA);
+
+  test('each person it loads becomes the current planner record; a person without a record empties it', async ({ page, standIn }) => {
+    await open(page, 'olderTourist', `/selectPlanner?planDetail=1&regionID=30103&native=1&userID=123`, 123);
+    const rows = page.locator('#selectPlanner .planner-row');
+    await rows.first().locator('.planner-row__name').click();
+    const profile = page.locator('.app-pop-content-long .guide-profile');
+    await expect(profile).toBeVisible();
+    await expect.poll(async () => (await guideData(page))?.userID).toBe(9001);
+    await page.locator('[data-pop-name="selectPlannerGuide"] .app-pop-modal').click({ position: { x: 180, y: 40 } });
+    await expect(profile).toBeHidden();
+
+    await standIn.setReply(HOME, { body: { errcode: 0, datas: null } });
+    await rows.nth(1).locator('.planner-row__name').click();
+    await expect.poll(async () => (await standIn.log(HOME)).at(-1)?.query.guiderID).toBe('9003');
+    await expect.poll(() => guideData(page)).toEqual({});
   });
 });
 

@@ -12,7 +12,16 @@ import { getPlannerDetail, getPlannerHome, updateFavorite, type PlannerDetail } 
  * view, the details, and the follow and chat actions. Every load for a planner no longer shown,
  * or overtaken by a later load, is dropped; every part comes from the newest record alone.
  */
-export function usePlanner(firstGuideID: string | number, viewer: () => string | number = () => appCtrl.userID) {
+export function usePlanner(
+  firstGuideID: string | number,
+  viewer: () => string | number = () => appCtrl.userID,
+  /**
+   * `emptied`: a home answer without a record empties the app's current planner record (the
+   * guide pop-ups of other screens, which show one person each), so that nothing acts on the
+   * person shown before; `kept` (the planner's page): it stays as it was.
+   */
+  withoutRecord: 'kept' | 'emptied' = 'kept',
+) {
   const guideID = ref<string | number>(firstGuideID);
   const home = shallowRef<PlannerHome | undefined>();
   const view = shallowRef<HomeView>(homeViewOf(undefined));
@@ -45,6 +54,7 @@ export function usePlanner(firstGuideID: string | number, viewer: () => string |
    */
   async function loadHome(id: string | number = guideID.value): Promise<PlannerHome | undefined> {
     const { current, value } = await track(getPlannerHome(viewer(), id));
+    if (current && !value && withoutRecord === 'emptied') getData().GUIDE_DATA = {};
     if (!current || !value) return undefined;
     if (id !== guideID.value) {
       guideID.value = id;
