@@ -162,7 +162,8 @@ test.describe('older tourist page: the host callbacks reach each screen of their
     for (const row of REFRESH_ROWS) {
       await test.step(row.hash, async () => {
         await show(page, row.hash, row.shown);
-        expect(await published(page), 'the handles of the screen shown, and no other').toEqual(PAGE_SCOPE_NAMES.filter((name) => row.scopes.includes(name)));
+        // The screen left and the one shown may look alike: the handles tell them apart.
+        await expect.poll(() => published(page), { message: 'the handles of the screen shown, and no other' }).toEqual(PAGE_SCOPE_NAMES.filter((name) => row.scopes.includes(name)));
         const before = row.reloads ? (await standIn.log(row.reloads)).length : 0;
         await page.evaluate(() => (window as unknown as OlderWindow).refreshHtml());
         const scope = TOURIST_REFRESH.find((entry) => entry.keyword === row.keyword)!.scope;
