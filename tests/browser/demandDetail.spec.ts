@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const BAG = '/travel/travellingbag';
@@ -54,7 +54,7 @@ test.describe('demand detail', () => {
     await expect
       .poll(() => currentRoute(page))
       .toEqual({ path: '/accuse', query: { reportType: '6', relativeID: '9002', relativeName: '冰岛环岛自驾', publishUserID: '654', publishUserName: '周野' } });
-    await page.goBack();
+    await stepBack(page);
 
     await bar(page).getByRole('button', { name: '提交申请' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemand', query: { createUserID: '654', requestID: '9002' } });
@@ -111,7 +111,7 @@ test.describe('demand detail', () => {
 
     await page.locator('.demand-detail__responses').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemandList', query: { requestID: '9033' } });
-    await page.goBack();
+    await stepBack(page);
     await bar(page).getByRole('button', { name: '取消发布' }).click();
     await expect(bar(page).getByRole('button', { name: '发布' })).toBeVisible();
     await expect(await menu(page)).toHaveText(['编辑', '删除', '举报']);
@@ -301,7 +301,7 @@ test.describe('handling applications', () => {
       window.location.hash = '#/demandDetail?tag=0&createUserID=123&requestID=9033';
     });
     await expect(page.locator('.demand-detail__responses')).toBeVisible();
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.apply-entry')).toHaveCount(3);
     expect(await standIn.log(APPLICATIONS)).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 
 const SAVE = '/travel/travellingbag/editTravelRequestDetail';
 const DETAIL = '/travel/travellingbag/getTravelRequestDetail';
@@ -136,7 +136,7 @@ test.describe('demand forms', () => {
     );
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/myDemandList');
-    await page.goBack();
+    await stepBack(page);
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandList');
     // The square loads afresh after a save.
     await expect(page.locator('.demand-row').first()).toBeVisible();
@@ -166,7 +166,7 @@ test.describe('demand forms', () => {
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/myDemandList');
 
     // A new form, then its arrow: the date screen's range is forgotten and history goes back.
-    await page.goBack();
+    await stepBack(page);
     await page.locator('.demand-square__entry', { hasText: '游伴需求表' }).click();
     await chooseRange(page, 1, 2);
     expect(await page.evaluate(() => localStorage.getItem('oldData'))).not.toBeNull();

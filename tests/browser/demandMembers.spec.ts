@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, type LogEntry, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 // The older build's and the per-shell builds' demand screens, each a member record of its
@@ -62,7 +62,7 @@ test.describe('older demand lists by kind', () => {
         path: '/CustomizedDemand',
         query: { toflag: '2', userID: member.user === 'root' ? '123' : '55', [member.flag]: '1' },
       });
-      await page.goBack();
+      await stepBack(page);
 
       // No creation date; the kind's own line; the older detail query.
       await expect(rows(page).first()).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('older demand lists by kind', () => {
 
     await rows(page).first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(10);
     await expect(search).toHaveValue('');
     expect((await standIn.log(LIST)).at(-1)?.query).toMatchObject({ page: '1', condition: '' });
@@ -191,10 +191,10 @@ test.describe('the guide build’s list of one kind', () => {
 
     await page.getByRole('button', { name: '发布需求' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandAdd3', query: { tag: '3' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '填表' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/CustomizedDemand', query: { type: '3' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page).first()).toBeVisible();
     const before = (await standIn.log(LIST)).length;
 
@@ -241,7 +241,7 @@ test.describe('the per-shell builds’ squares', () => {
     await reopen();
     await page.getByRole('button', { name: '我的接单' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myPartakeDemand', query: {} });
-    await page.goBack();
+    await stepBack(page);
     await kindRows(page).filter({ hasText: '求行程指点' }).click();
     expect(await lastAsked(page)).toEqual({ path: '/minePlan', query: { roleType: '1', wishPlace: '1' } });
 
@@ -346,7 +346,7 @@ test.describe('the older twins of my demands', () => {
     });
     await rows(page).first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.app-header .cur')).toHaveText('我响应的');
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(120);
     const record = () => page.evaluate(() => (window as unknown as { DATA: { getHistoryData: (key: string) => { scrollTop: number; activeTab: number } } }).DATA.getHistoryData('MyDemand'));
@@ -451,11 +451,11 @@ test.describe('the older demand details', () => {
     await expect(page.getByRole('button', { name: '查看 申请' })).toBeVisible();
     await page.getByRole('button', { name: '查看 申请' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemandList', query: { requestID: '9035' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '编辑' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandDetailEdit', query: { userID: '654', requestID: '9035', status: '1' } });
-    await page.goBack();
+    await stepBack(page);
 
     await standIn.setReply(STATUS, { times: 1, body: { errcode: 500, datas: {} } });
     await bar(page).getByRole('button', { name: '取消发布' }).click();
@@ -547,7 +547,7 @@ test.describe('the guide build’s demand detail', () => {
     await bar(page).getByRole('button', { name: '提交申请' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/applyDemand', query: { createUserID: '654', requestID: '9024' } });
     await standIn.setReply(DETAIL, { times: 1, body: { errcode: 0, datas: { travelRequestDetail: { requestID: 9024, userID: 654, userName: '周野', needCustomized: 1, applyStatus: 1 } } } });
-    await page.goBack();
+    await stepBack(page);
     await bar(page).getByRole('button', { name: '发送消息' }).click();
     expect(await lastHost(page)).toBe('travel://chat.do?userID=654&userName=%E5%91%A8%E9%87%8E');
   });
@@ -599,7 +599,7 @@ test.describe('the older apply screens', () => {
     await openAfterProbe(page, '/h/applyDemandCtrl?types=1&createUserID=654&requestID=9005');
     await page.getByRole('button', { name: '先去完善个人资料' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/personInfoEdit');
-    await page.goBack();
+    await stepBack(page);
     await page.locator('.apply-demand__role', { hasText: '导游' }).click();
     await page.getByRole('button', { name: '提交' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/h/keep');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
@@ -57,7 +57,7 @@ test.describe('demand square', () => {
     const opened = await currentRoute(page);
     expect(Object.keys(opened.query).sort()).toEqual(['createUserID', 'requestID', 'tag']);
     expect(opened.query.tag).toBe('0');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(1);
     await expect(page.getByPlaceholder('请输入搜寻的关键字')).toHaveValue('');
     expect(await standIn.log(LIST)).toHaveLength(2);
@@ -105,7 +105,7 @@ test.describe('demand square', () => {
     for (const [text, path, tag] of cases) {
       await page.locator('.demand-square__entry', { hasText: text }).click();
       await expect.poll(() => currentRoute(page)).toEqual({ path, query: { tag } });
-      await page.goBack();
+      await stepBack(page);
     }
     await page.locator('.demand-square__entry', { hasText: '自己动手规划' }).click();
     expect((await hostAddresses(page)).at(-1)).toMatchObject({ action: 'createTrip', query: { type: '0' } });
@@ -141,7 +141,7 @@ test.describe('demand square', () => {
 
     await page.getByRole('button', { name: '我的接单' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myPartakeDemand', query: { test: '1' } });
-    await page.goBack();
+    await stepBack(page);
     await kindRows(page).filter({ hasText: '求行程指点' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/tripList', query: { roleType: '1' } });
   });
@@ -175,7 +175,7 @@ test.describe('demands of one kind', () => {
 
     await page.getByRole('button', { name: '发布需求' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandAdd0', query: { tag: '0' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(14);
     expect(await standIn.log(LIST)).toHaveLength(2);
   });

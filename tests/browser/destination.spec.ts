@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, openHarness } from './fixtures';
+import { test, expect, currentRoute, openHarness, stepBack } from './fixtures';
 import type { Page } from '@playwright/test';
 import { regionIndex } from '../../server/regionIndex';
 import { plansByCondition } from '../../server/ops/planSearch';
@@ -56,7 +56,7 @@ test('a route return mode opens that route, adding a history entry or replacing 
   await page.getByRole('button', { name: '全球' }).click();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/h/destinationTarget', query: {} });
   expect(await stored(page)).toMatchObject({ districtType: 11, regionID: 0, countryIDList: [], cityIDList: [] });
-  await page.goBack();
+  await stepBack(page);
   await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/getCity' });
 
   await openChooser(page, 'mode=/h/destinationTarget&replace=true');
@@ -64,7 +64,7 @@ test('a route return mode opens that route, adding a history entry or replacing 
   await tile(page, '中国全境').click();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/h/destinationTarget', query: {} });
   expect(await stored(page)).toMatchObject({ districtType: 1, regionID: 20559, countryNames: '中国全境' });
-  await page.goBack();
+  await stepBack(page);
   await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/h/destinationOpener' });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 
 const COMMENTS = '/travel/platformservice/getEvaluateInfo';
 const DELETE = '/travel/platformservice/deleteEvaluateInfo';
@@ -91,7 +91,7 @@ test.describe('comment block', () => {
     await page.locator('.detail-comment__write').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/commentEdit', query: { relativeID: '101', relativeType: '1', isGuide: '0' } });
 
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.detail-comment__answer')).toHaveCount(3);
     await page.locator('.detail-comment__answer').first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/commentReply');
@@ -241,7 +241,7 @@ test.describe('plan block', () => {
 
     await plans.nth(1).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '103', guideID: '9001' } });
-    await page.goBack();
+    await stepBack(page);
     await page.locator('.detail-plans .detail-block__head').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planList', query: { guideID: '9001' } });
   });
@@ -287,7 +287,7 @@ test.describe('service block', () => {
 
     await own.click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceDetail', query: { itemID: '301' } });
-    await page.goBack();
+    await stepBack(page);
     await page.locator('.detail-services .detail-block__head').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myServiceList', query: { guideID: '9001' } });
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, replyTaken, type LogEntry, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, replyTaken, type LogEntry, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const PLANS = '/travel/user/getPlanCollect';
@@ -144,7 +144,7 @@ test.describe('favourites', () => {
     await openFavourites(page);
     await planRows(page).nth(1).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '103', guideID: '9001', planType: '2' } });
-    await page.goBack();
+    await stepBack(page);
 
     await tab(page, '策划师').tap();
     await guideRows(page).first().getByRole('button', { name: '咨询' }).tap();
@@ -152,7 +152,7 @@ test.describe('favourites', () => {
     expect((await currentRoute(page)).path).toBe('/myCollect');
     await guideRows(page).nth(1).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/guide', query: { itemID: '9003' } });
-    await page.goBack();
+    await stepBack(page);
 
     await tab(page, '民宿').tap();
     await expect(serviceRows(page)).toHaveCount(2);

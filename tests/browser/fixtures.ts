@@ -219,6 +219,35 @@ export function shownRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __shownRoute?: () => string }).__shownRoute?.());
 }
 
+/**
+ * Resolves once the router has settled on the address the page shows: on the test page the
+ * route it has taken is the hash (a hash changes at once, the router only once the screen's
+ * scripts are in and its guards have let it through); elsewhere the hash alone is there.
+ */
+export async function routerSettled(page: Page): Promise<void> {
+  const same = () =>
+    page.evaluate(() => {
+      const shown = (window as unknown as { __shownRoute?: () => string }).__shownRoute?.();
+      if (shown === undefined) return true;
+      const plain = (text: string) => {
+        try {
+          return decodeURIComponent(text);
+        } catch {
+          return text;
+        }
+      };
+      return plain(shown) === plain(window.location.hash.replace(/^#/, '') || '/');
+    });
+  await expect.poll(same, { message: 'the router settled on the address shown' }).toBe(true);
+}
+
+/** Steps back through the history as the host's back does: once the router has settled, and until it has again. */
+export async function stepBack(page: Page): Promise<void> {
+  await routerSettled(page);
+  await page.goBack();
+  await routerSettled(page);
+}
+
 /** Opens the test page at a harness route, in the tourist shell unless told otherwise. */
 export async function openHarness(page: Page, route: string, shell: 'tourist' | 'guide' = 'tourist'): Promise<void> {
   await page.goto(`/tests/harness/index.html?shell=${shell}#${route}`);

@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const menuLabels = (page: Page) => page.locator('#serviceMenu .home__service').allTextContents();
@@ -30,7 +30,7 @@ test.describe('home page', () => {
       await page.click('#menuToggle');
       await page.locator('#serviceMenu .home__service', { hasText: label }).click();
       await expect.poll(() => currentRoute(page)).toEqual({ path, query });
-      await page.goBack();
+      await stepBack(page);
       await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
     }
     await page.click('#lookAround');
@@ -127,7 +127,7 @@ test.describe('side menu', () => {
     expect((await hostAddresses(page)).at(-1)?.address).toBe('travel://makecall.do?400-820-8820');
     await entry(page, 'goUseGuide').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/useGuide', query: {} });
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('#sidebar')).toBeHidden();
     await openMenu(page);
     await entry(page, 'mineSetBlank2').click();
@@ -154,7 +154,7 @@ test.describe('side menu', () => {
     ] as const) {
       await entry(page, id).click();
       await expect.poll(() => currentRoute(page)).toEqual({ path, query });
-      await page.goBack();
+      await stepBack(page);
       await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/homePage' });
       await openMenu(page);
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { finger, moves } from './finger';
-import { test, expect, openHarness, currentRoute } from './fixtures';
+import { test, expect, openHarness, currentRoute, keepClasses, settled } from './fixtures';
 import { untilQuiet } from './listGestures';
 
 const LIST_OP = '/travel/demo/list';
@@ -44,15 +44,17 @@ test.describe('pull to refresh', () => {
       // A 1 px move adds nothing; the label shows the offset reached before it.
       await touch.move(1);
       await expect(label).toHaveText(refreshes ? '松手刷新' : '下拉刷新');
+      // The glide back is over in a moment: its class is read from a log.
+      const contentClasses = await keepClasses(page, '.scrollContent');
       await touch.up();
-      await expect(content).toHaveClass(/scrollAnimation/);
+      await expect.poll(contentClasses).toContainEqual(expect.stringMatching(/scrollAnimation/));
       await expect(content).not.toHaveAttribute('style', /translate/);
       if (refreshes) {
         await expect.poll(() => pages(standIn)).toEqual([1, 1]);
         await expect(label).toHaveText('');
         await expect(page.locator('.demo-entry')).toHaveCount(10);
       } else {
-        await page.waitForTimeout(700);
+        await settled(page);
         expect(await pages(standIn)).toEqual([1]);
       }
       await expect(content).not.toHaveClass(/scrollAnimation/);

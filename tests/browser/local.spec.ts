@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { test, expect, hostAddresses, openHarness, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
@@ -95,7 +95,7 @@ test.describe('local page', () => {
     await second.click();
     // The planner's page is a real screen: back once it is in place.
     await expect(page.locator('.planner-page')).toBeVisible();
-    await page.goBack();
+    await stepBack(page);
     // A return shows the tab and its list as they were, without a request.
     await expect(page.locator('.local-strip__tab.active')).toHaveText('向导');
     await expect(page.locator('.local-guide')).toHaveCount(2);
@@ -174,7 +174,7 @@ test('a swipe up hides the tab strip until a swipe down, also across a return', 
   await expect(page.locator('.local-strip')).toHaveCount(0);
   await spot(page, '清水寺').click();
   await expect(page.locator('.spot-detail__title')).toHaveText('清水寺');
-  await page.goBack();
+  await stepBack(page);
   await expect(spot(page, '清水寺')).toBeVisible();
   await expect(page.locator('.local-strip')).toHaveCount(0);
   await page.waitForTimeout(300);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
@@ -32,7 +32,7 @@ test.describe('my demands', () => {
     // Back from a row: the same tab and rows, no request.
     await rows(page).first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(2);
     await expect(states(page)).toHaveText(['申请中', '已通过']);
     expect(await standIn.log(APPLIED)).toHaveLength(1);
@@ -46,7 +46,7 @@ test.describe('my demands', () => {
     await expect(page.getByRole('menuitem')).toHaveText(['找行程', '找游伴', '自定义']);
     await page.getByRole('menuitem', { name: '自定义' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandAdd3', query: { tag: '3' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '新建需求' }).click();
     await page.getByRole('menuitem', { name: '找游伴' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandAdd2', query: { tag: '2' } });
@@ -93,7 +93,7 @@ test.describe('demands a guide applied to', () => {
     await expect(rows(page).locator('.demand-row__wanted')).toHaveText(['求达人行程', '求达人行程', '求达人行程', '求游伴']);
     await rows(page).last().click();
     await expect.poll(async () => (await currentRoute(page)).query.tag).toBe('2');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(4);
     expect(await standIn.log(APPLIED)).toHaveLength(1);
   });
@@ -123,7 +123,7 @@ test.describe('my demands, two-tab screen', () => {
     await expect(states(page)).toHaveText(['申请中', '通过']);
     await rows(page).first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
-    await page.goBack();
+    await stepBack(page);
     // A fresh page 1 of the first tab.
     await expect(states(page)).toHaveText(['草稿中', '草稿中', '审核中', '已发布']);
     expect(await standIn.log(LIST)).toHaveLength(2);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, type StandIn, settled } from './fixtures';
+import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, type StandIn, settled, stepBack } from './fixtures';
 
 // The demand forms no live route opens, on the test page: the older build's combined form and
 // edit form, and the copies kept in the shells' own folders.
@@ -245,7 +245,7 @@ test.describe('older combined demand form', () => {
       } else {
         await expect.poll(async () => (await currentRoute(page)).path).toBe('/MyDemand');
         expect((await sentBodies(standIn))[0]).toMatchObject({ needMakeSchedule: 0, needGuide: 0, needFriend: 0, userID: 123 });
-        await page.goBack();
+        await stepBack(page);
       }
       await expect(field(page, '名称')).toBeVisible();
       const box = page.locator('#scrollable');
@@ -412,7 +412,7 @@ test.describe("the shells' own copies of the demand forms", () => {
     for (const key of ['endDay', 'costInstruction', 'requestID']) expect(sent).not.toHaveProperty(key);
     // No editing: the query's demand is never asked for.
     expect(await standIn.log(DETAIL)).toHaveLength(0);
-    await page.goBack();
+    await stepBack(page);
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandList');
   });
 

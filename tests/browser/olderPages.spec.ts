@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, tapAtRest } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, tapAtRest, stepBack } from './fixtures';
 import { OLDER_GUIDE_CONTROLLERS, OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
 import { OLDER_GUIDE_ROUTES, OLDER_TOURIST_ROUTES, type OlderRouteRow } from '../../src/shell/older/olderRouteTables';
 
@@ -136,7 +136,7 @@ test.describe('older tourist page', () => {
     await tapAtRest(page.locator('.order-entry').nth(3), { by: 'click' });
     await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/orderdetail');
     const asked = (await standIn.log(ORDERS)).length;
-    await page.goBack();
+    await stepBack(page);
     await expect.poll(async () => (await standIn.log(ORDERS)).length).toBeGreaterThan(asked);
     expect((await standIn.log(ORDERS)).at(-1)?.query.page).toBe('1');
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(300);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, expectPrompt, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, expectPrompt, hostAddresses, stepBack } from './fixtures';
 
 // The older tourist page's personal screens: the favourites, the profile and its editor, the
 // settings screens, each the live screen with the older differences.
@@ -32,7 +32,7 @@ test.describe('older favourites', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceDetail', query: { itemID: '310' } });
     expect(await page.evaluate(() => (window as unknown as OlderWindow).DATA.getHistoryData('myCollect'))).toMatchObject({ activeTab: 7 });
     const asked = (await standIn.log(SERVICES)).length;
-    await page.goBack();
+    await stepBack(page);
     await expect(tabs.filter({ hasText: '民宿' })).toHaveClass(/cur/);
     await expect.poll(async () => (await standIn.log(SERVICES)).slice(asked).map((entry) => [entry.query.serviceTypeID, entry.query.page])).toEqual([['7', '1']]);
     await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(left);

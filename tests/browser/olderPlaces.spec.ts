@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, expectPrompt, type StandIn } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, expectPrompt, type StandIn, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { OLDER_PLACE_LIST, placeRow, placeRows, SPOTS, UPDATE } from './bagHelpers';
 import { OLDER_TOURIST_CONTROLLERS } from '../../src/shell/older/olderControllers';
@@ -125,7 +125,7 @@ test.describe('older local recommendations', () => {
     await box.evaluate((element) => (element.scrollTop = 400));
     await placeRow(page, '哲学之道').tap();
     await expect(page.locator('.older-detail .spot-detail__name')).toHaveText('哲学之道');
-    await page.goBack();
+    await stepBack(page);
     await expect(placeRows(page).first()).toBeVisible();
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(400);
     expect((await asked(standIn, SPOTS)).at(-1)).toMatchObject({ regionID: '20101', typeID: '1', page: '1' });
@@ -139,7 +139,7 @@ test.describe('older place screens', () => {
     await expect(placeRows(page)).toHaveCount(2);
     await placeRow(page, '柊家旅馆').tap();
     await expect(page.locator('.older-detail .spot-detail__name')).toHaveText('柊家旅馆');
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.my-recommend__tab', { hasText: '住宿' })).toHaveClass(/cur/);
     expect((await asked(standIn, SPOTS)).at(-1)).toMatchObject({ guiderID: '9001', typeID: '3' });
     // Taken once: the next opening follows its query again.

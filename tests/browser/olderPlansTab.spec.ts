@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 // The older tourist page's plans tab and filtered list: the host's choosers in the head, the
@@ -95,7 +95,7 @@ test('signed in: the personal centre shows the tourist and the counts, opens his
 
   await menuEntry(page, '我的行囊').tap();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/packList', query: { userID: '123', from: '1' } });
-  await page.goBack();
+  await stepBack(page);
   await expect(page.locator('.plan-card').first()).toBeVisible({ timeout: 15_000 });
 
   // The host signs out: the menu reads the record again, and offers the sign-in.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, stepBack } from './fixtures';
 import { prepare, UPDATE } from './bagHelpers';
 
 const DETAIL = '/travel/user/getSpotsDetailForVisitorPOI';
@@ -53,13 +53,13 @@ test.describe('older place detail (tourist)', () => {
 
     await page.getByRole('link', { name: '你可能喜欢的旅行方案' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planList', query: { guideID: '9001' } });
-    await page.goBack();
+    await stepBack(page);
     await page.locator('.plan-card-older', { hasText: '京都红叶五日深度游' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '101', planID: '101', guideID: '9001', planType: '1' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('link', { name: '查看全部评价' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/commentList', query: { relativeID: '5001', relativeType: '3', guideID: '9001' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('link', { name: /林晓/ }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfo', query: { othersUserID: '9001' } });
   });

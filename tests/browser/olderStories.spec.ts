@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, expectPrompt, stepBack } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
@@ -118,7 +118,7 @@ test('a new story on its way to the picker screen comes back with its draft and 
   await title.fill('大阪一日');
   await page.evaluate(() => (location.hash = '#/choosePlanList?userID=9001'));
   await expect(rows.first()).toBeVisible();
-  await page.goBack();
+  await stepBack(page);
   await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/story');
   await page.evaluate(() => (location.hash = '#/order?userID=9001'));
   await page.evaluate(() => (location.hash = '#/choosePlanList?userID=9001'));
@@ -180,11 +180,11 @@ test('the travel-guide page narrows by the region name the host answers, and kee
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '7001', type: '5' } });
   await page.locator('.story-detail__author').tap();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfo', query: { userID: '9001', planDetail: '1' } });
-  await page.goBack();
+  await stepBack(page);
   await page.locator('.story-plan').first().tap();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '3100', guideID: '9001', planType: expect.any(String) } });
-  await page.goBack();
-  await page.goBack();
+  await stepBack(page);
+  await stepBack(page);
   await expect(rows(page)).toHaveCount(3);
   expect((await articleQueries(standIn)).at(-1)).toMatchObject({ page: '1', regionName: '京都' });
 
@@ -237,7 +237,7 @@ test("the older guide detail: its author edits it in the story editor, a plan op
   await expect(page.locator('.story-detail__author')).not.toHaveAttribute('role', 'button');
   await page.locator('.story-plan').first().tap();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '3100', guideID: '9001', planType: expect.any(String), story: '1' } });
-  await page.goBack();
+  await stepBack(page);
   await page.getByRole('button', { name: '更多' }).tap();
   await page.getByRole('menuitem', { name: '编辑' }).tap();
   await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyEdit', query: { articleID: '7001', userID: '9001' } });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { entryPage, type ScreenRoute } from './screenRoutes';
 
@@ -198,7 +198,7 @@ test.describe('my plans, both builds', () => {
       await expect.poll(() => currentRoute(page)).toEqual({ path: '/planOverview', query: row.overview });
 
       await standIn.setReply(MINE, { body: { errcode: 0, datas: { planList: [customised] } }, times: 1 });
-      await page.goBack();
+      await stepBack(page);
       await page.locator('#minePlan .trip-row').filter({ hasText: '定制中的行程' }).tap();
       await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: row.plan });
     });
@@ -243,7 +243,7 @@ test.describe('my plans, both builds', () => {
     // A finger on the row in the middle of the window, which scrolls nothing.
     await page.touchscreen.tap(187, 400);
     await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/planOverview');
-    await page.goBack();
+    await stepBack(page);
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(offset);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, type StandIn } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, type StandIn, stepBack } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 
 // The wish screens on the older pages: the tourist's `/wish` with its tab kept in the session,
@@ -40,7 +40,7 @@ test.describe('older tourist wish screen', () => {
     await page.getByRole('button', { name: '我的 需求' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/MyDemand', query: {} });
     await expect.poll(() => wishBackTab(page)).toBe('0');
-    await page.goBack();
+    await stepBack(page);
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/wish');
     await expect(title(page)).toHaveText('需求');
 
@@ -48,13 +48,13 @@ test.describe('older tourist wish screen', () => {
     await hostOpens(page, '/minePlan');
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/minePlan');
     await expect.poll(() => wishBackTab(page)).toBe('1');
-    await page.goBack();
+    await stepBack(page);
     await expect(title(page)).toHaveText('行程广场');
     await expect(rows(page).first()).toBeVisible();
 
     await page.getByRole('button', { name: '我的 行程' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/minePlan', query: {} });
-    await page.goBack();
+    await stepBack(page);
     await expect(title(page)).toHaveText('行程广场');
   });
 
@@ -140,7 +140,7 @@ test.describe('older guide wishes', () => {
 
     await rows(page).filter({ hasText: '宇治抹茶一日游' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planOverview', query: { planID: '7302', createUserID: '9001' } });
-    await page.goBack();
+    await stepBack(page);
     await rows(page).filter({ hasText: '为小鹿定制的奈良之旅' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '7303', guideID: '9001', planType: '2' } });
   });

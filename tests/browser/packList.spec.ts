@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, stepBack } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 import { bagBadge, placeRow, placeRows, played, prepare, routeRequests, UPDATE } from './bagHelpers';
 
@@ -37,7 +37,7 @@ test.describe('travelling bag', () => {
     const asked = (await standIn.log(BAG)).length;
     await placeRow(page, '锦市场').click();
     await expect(page.locator('.spot-detail__title')).toHaveText('锦市场');
-    await page.goBack();
+    await stepBack(page);
     await expect(placeRows(page)).toHaveCount(3);
     await expect(tab(page, '美食')).toHaveClass(/cur/);
     expect(await standIn.log(BAG)).toHaveLength(asked);
@@ -45,7 +45,7 @@ test.describe('travelling bag', () => {
     // "+" keeps the bag in the history (its opener is known); back replaces it with the home page.
     await page.locator('.pack-add').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/recommendList', query: { activeTab: '1' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(placeRows(page).first()).toBeVisible();
     const length = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: '返回' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
 const DESCRIPTION = '/travel/guideplan/getPlanDescription';
@@ -88,7 +88,7 @@ test.describe('plan detail, tourist shell', () => {
     await expect(hotel.locator('.plan-schedule__more span')).toHaveText(['查', '看', '更', '多']);
     await hotel.locator('.plan-schedule__more').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/recommendDetail', query: { itemID: '5003' } });
-    await page.goBack();
+    await stepBack(page);
     await page.locator('[data-kind="restaurant"] .plan-schedule__wide').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/recommendDetail', query: { itemID: '5002' } });
   });
@@ -300,7 +300,7 @@ test.describe('plan detail, tourist shell', () => {
     await expect(page.locator('.plan-detail__name')).toHaveText('关西温泉美食七日');
     expect((await standIn.log(DETAIL)).map((entry) => entry.query.planID)).toEqual(['101', '103']);
     expect(await standIn.log(COMMENTS)).toHaveLength(2);
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.plan-detail__name')).toHaveText('京都红叶五日深度游');
   });
 });

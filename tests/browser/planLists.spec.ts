@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const ONE_GUIDE = '/travel/touristplan/getOneGuiderPlanList';
@@ -38,13 +38,13 @@ test.describe("a guide's plans, tourist shell", () => {
 
     await rows(page).nth(1).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '102', guideID: '9001' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(4);
     await expect.poll(async () => (await standIn.log(ONE_GUIDE)).length).toBe(2);
 
     await go(page, '#/mount/overviewProbe');
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/mount/overviewProbe');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(4);
     await settled(page);
     expect(await standIn.log(ONE_GUIDE)).toHaveLength(2);
@@ -158,7 +158,7 @@ test.describe('template plans', () => {
     expect(await sent(page)).toEqual([{ action: 'planDetail', query: { createUserID: '9101', planID: '4001' } }]);
 
     await go(page, '#/mount/overviewProbe');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(10);
     await settled(page);
     expect(await standIn.log(TEMPLATES)).toHaveLength(1);

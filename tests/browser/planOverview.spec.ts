@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled, stepBack } from './fixtures';
 import { finger, moves } from './finger';
 
 const TRIP = '/travel/travellingbag/getPrivatePlanDetail';
@@ -80,10 +80,10 @@ test.describe('trip overview, tourist shell', () => {
 
     await page.locator('#davida_Map').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/routeMap', query: { href: `${baseURL}/maphost/html/full.html?planID=7010&userID=123` } });
-    await page.goBack();
+    await stepBack(page);
     await sight.click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/recommendDetail', query: { itemID: '5001' } });
-    await page.goBack();
+    await stepBack(page);
     await bar(page).nth(1).click();
     await expect.poll(() => currentRoute(page)).toEqual({
       path: '/selectPlanner',
@@ -224,7 +224,7 @@ test.describe('trip overview, guide shell', () => {
     await expect(page.getByRole('tab')).toHaveText(['评价']);
     await page.locator('#davida_Map').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/routeMap', query: { href: `${baseURL}/maphost/html/full.html?planID=7010` } });
-    await page.goBack();
+    await stepBack(page);
     await page.locator('[data-kind="sight"]').click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/guideRecommendDetail', query: { itemID: '5001' } });
     expect(await standIn.log(BUYERS)).toEqual([]);

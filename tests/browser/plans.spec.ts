@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import type { Page } from '@playwright/test';
 import { finger, moves } from './finger';
 import { checkListGestures } from './listGestures';
@@ -50,7 +50,7 @@ test.describe('plans tab', () => {
     ] as const) {
       await page.locator(`#lazyPage .lazyTabs[data-group="${row}"] .lazyTabs__item`, { hasText: label }).first().click();
       await expect.poll(() => currentRoute(page)).toEqual({ path, query });
-      await page.goBack();
+      await stepBack(page);
       await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPage', query: {} });
     }
   });
@@ -66,14 +66,14 @@ test.describe('plans tab', () => {
     expect(position).toBeGreaterThan(500);
     await card.click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '1013', guideID: '801' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(cards(page, 'lazyPage')).toHaveCount(20);
     await expect.poll(() => page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(position);
     expect(await standIn.log(ALL)).toHaveLength(2);
     // Likewise from the chooser, left without a choice.
     await page.click('#lazyPage #choiceCity');
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/getCity' });
-    await page.goBack();
+    await stepBack(page);
     await expect(cards(page, 'lazyPage')).toHaveCount(20);
     await expect.poll(() => page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(position);
     expect(await standIn.log(ALL)).toHaveLength(2);
@@ -157,7 +157,7 @@ test.describe('plan list', () => {
     await expect(cards(page, 'lazyPlanList')).toHaveCount(20);
     await cards(page, 'lazyPlanList').nth(15).click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/planDetail' });
-    await page.goBack();
+    await stepBack(page);
     await expect(cards(page, 'lazyPlanList')).toHaveCount(10);
     expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(0);
     const pages = (await standIn.log(BY_CONDITION)).map((entry) => entry.body);

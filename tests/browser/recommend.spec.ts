@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
@@ -168,7 +168,7 @@ test.describe('place detail', () => {
 
     await page.getByRole('button', { name: /林晓/ }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/personInfo', query: { othersUserID: '9001' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.spot-detail__title')).toHaveText('清水寺');
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '举报' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, shownRoute, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, shownRoute, settled, stepBack } from './fixtures';
 
 const SNAPSHOT = '/maphost/map/capture';
 const COMMENTS = '/travel/platformservice/getEvaluateInfo';
@@ -171,7 +171,7 @@ test.describe('comment preview', () => {
     await page.evaluate(() => (window as unknown as { setUserID(id: number): void }).setUserID(9001));
     await page.getByRole('button', { name: '我要点评' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/commentEdit', query: { relativeID: '88', relativeType: '7', isGuide: '0' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '回复评价' }).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/commentReply');
     // The reply screen shows the comment it was handed.

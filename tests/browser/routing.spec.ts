@@ -1,4 +1,4 @@
-import { test, expect, openHarness } from './fixtures';
+import { test, expect, openHarness, stepBack } from './fixtures';
 
 test.describe('route-owned controllers', () => {
   for (const [first, second] of [
@@ -11,7 +11,7 @@ test.describe('route-owned controllers', () => {
       await expect(screen).toContainText(`screen ${first}tab ${first}`);
       await page.evaluate((hash) => (window.location.hash = hash), `#/h/own${second}`);
       await expect(screen).toContainText(`screen ${second}tab ${second}`);
-      await page.goBack();
+      await stepBack(page);
       await expect(screen).toContainText(`screen ${first}tab ${first}`);
     });
   }

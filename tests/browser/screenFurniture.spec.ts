@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 
 /** A one-finger drag through the browser's own touch input. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: number, steps = 6): Promise<void> {
@@ -176,7 +176,7 @@ test.describe('home banner', () => {
     expect((await currentRoute(page)).path).toBe('/mount/homeBanner');
     await tapTile(page, '在托斯卡纳的乡间小路上');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '12' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(tiles).toHaveCount(6);
     await tapTile(page, '春季特惠');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/homePage', query: {} });

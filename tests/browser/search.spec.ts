@@ -1,4 +1,4 @@
-import { test, expect, hostAddresses, openHarness } from './fixtures';
+import { test, expect, hostAddresses, openHarness, stepBack } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 
 const SPOTS = '/travel/user/getSpotsForVisitorPOIByCondition';
@@ -49,7 +49,7 @@ test.describe('keyword search', () => {
     await expect.poll(() => page.evaluate(() => window.__routeRequests?.at(-1))).toEqual({ path: '/serviceDetail', query: { itemID: '3103' } });
     // Back once the service's screen is in place.
     await expect(page.locator('.service-detail')).toBeVisible();
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.search-subtab.active')).toHaveText('送机');
     await expect(page.locator('.search-field')).toHaveValue('京都');
     await expect(page.locator('.search-service')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type StandIn, stepBack } from './fixtures';
 
 const DETAIL = '/travel/service/getServiceDetail';
 const DESCRIPTION = '/travel/service/getServiceDescription';
@@ -232,13 +232,13 @@ test.describe('service detail: actions', () => {
     await expect.poll(() => routeRequests(page)).toContainEqual({ path: '/equipmentDetail', query: { itemID: '8101' } });
     // The push is recorded before the router has moved: step back only once it has.
     await expect.poll(async () => (await currentRoute(page)).path).not.toBe('/serviceDetail');
-    await page.goBack();
+    await stepBack(page);
     await openService(page, 301, KYOTO_CAR);
     await page.getByRole('button', { name: '策划师主页' }).click();
     await expect.poll(() => routeRequests(page)).toContainEqual({ path: '/personInfo', query: { othersUserID: '9001' } });
     // The push is recorded before the router has moved: step back only once it has.
     await expect.poll(async () => (await currentRoute(page)).path).not.toBe('/serviceDetail');
-    await page.goBack();
+    await stepBack(page);
     await openService(page, 301, KYOTO_CAR);
     await page.locator('.detail-comment__foot').click();
     await expect.poll(() => routeRequests(page)).toContainEqual({ path: '/commentList', query: { relativeID: '301', relativeType: '2', guideID: '9001' } });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry, settled, stepBack } from './fixtures';
 import { checkListGestures, type ListScreen } from './listGestures';
 
 const CUSTOM = '/travel/service/getCustomService';
@@ -215,7 +215,7 @@ test.describe('guides offered for a plan', () => {
     await page.evaluate(() => (window.location.hash = '#/guideList?planID=1'));
     // Ten rows leave the box too short to scroll, so the list asks for its last three at once.
     await expect(page.locator('.consult-guide')).toHaveCount(13);
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('.local-guide')).toHaveCount(2);
     expect(await standIn.log(GUIDES)).toHaveLength(1);
   });
@@ -273,7 +273,7 @@ test.describe('service menu (older screen, test page)', () => {
     await expect(page.locator('.service-home__item')).toHaveText(['吃美食', '住下榻', '行租车', '玩景点']);
     await page.locator('.service-home__item', { hasText: '租车' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceList', query: { activeTab: '5', toflag: '100' } });
-    await page.goBack();
+    await stepBack(page);
     await tabOf('服务').tap();
     expect(await page.evaluate(() => localStorage.getItem('serviceHomeCtrl_activeTab'))).toBe('1');
     await expect(page.locator('.service-home__item')).toHaveCount(10);
@@ -283,7 +283,7 @@ test.describe('service menu (older screen, test page)', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceList', query: { activeTab: '6' } });
     // The tourist shell's tab bar needs no request; back leads home.
     expect(await hostAddresses(page)).toEqual([]);
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '返回' }).tap();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/homePage');
   });
@@ -305,7 +305,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
   await page.evaluate(() => (window.location.hash = '#/guide?itemID=9001'));
   // Back only once the planner's page is in place (its scripts load first).
   await expect(page.locator('.planner-card__name')).toBeVisible();
-  await page.goBack();
+  await stepBack(page);
   await expect.poll(async () => (await currentRoute(page)).path).toBe(path);
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, type LogEntry, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const CUSTOM = '/travel/service/getCustomService';
@@ -78,7 +78,7 @@ test.describe('services of a category', () => {
 
     await last.locator('.service-row__name').tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceDetail', query: { itemID: expect.any(String) } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(12);
     await expect.poll(() => page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(scrolled);
     expect(await standIn.log(CUSTOM)).toHaveLength(3);
@@ -165,7 +165,7 @@ test.describe('guides of a region', () => {
     await expect(cards.nth(1).locator('.guide-card__region')).toHaveText('日本');
     await cards.nth(1).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/guide', query: { itemID: '9003' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(cards).toHaveCount(2);
     await expect(page.locator('.region-bar__name')).toHaveText('京都');
     expect(await standIn.log(GUIDES)).toHaveLength(3);
@@ -208,7 +208,7 @@ test.describe("a guide's services", () => {
     const requests = (await standIn.log(OF_GUIDE)).length;
     await rows(page).first().tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/serviceDetail', query: { itemID: '302' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(tab(page, '其他')).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page)).toHaveCount(2);
     expect(await standIn.log(OF_GUIDE)).toHaveLength(requests);

@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, openHarness, shownRoute, settled } from './fixtures';
+import { test, expect, currentRoute, openHarness, shownRoute, settled, stepBack } from './fixtures';
 
 test.describe('start-up', () => {
   test('the tourist start route seeds the stored user on empty storage', async ({ page }) => {
@@ -24,7 +24,7 @@ test.describe('start-up', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/homePage', query: {} });
     await page.goto('/guide_index.html#/homePage?x=1');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/order', query: {} });
-    await page.goBack();
+    await stepBack(page);
     await expect.poll(() => page.evaluate(() => window.location.pathname + window.location.hash)).toBe('/index.html#/homePage');
   });
 
@@ -123,7 +123,7 @@ test.describe('routes', () => {
     await page.evaluate(() => (window.location.hash = '#/emptyPage'));
     await expect(page.locator('#emptyPage')).toBeVisible();
     expect(await currentRoute(page)).toEqual({ path: '/emptyPage', query: {} });
-    await page.goBack();
+    await stepBack(page);
     await expect(page.locator('#homePage')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { STORY_LIST } from './storyLists';
 
@@ -39,7 +39,7 @@ test.describe('my articles', () => {
 
     await rows(page).nth(1).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '7301', type: '5' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(4);
     expect(await pages(standIn)).toEqual(['1', '1']);
 
@@ -97,7 +97,7 @@ test.describe('travel-guide page', () => {
 
     await rows(page).first().tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/storyDetail', query: { itemID: '7001', type: '5' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(10);
     expect(await pages(standIn)).toEqual(['1', '2', '3', '1']);
     await expect(rows(page).first()).toBeInViewport();
@@ -119,7 +119,7 @@ test.describe('travel-guide page', () => {
     await page.evaluate(() => (window as unknown as { setUserID: (id: number) => void }).setUserID(123));
     await page.getByRole('button', { name: '我的 攻略' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myShareList', query: {} });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '发布 攻略' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/story', query: {} });
   });

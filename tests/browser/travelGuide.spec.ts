@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const ARTICLES = '/travel/platformservice/getArticleInfoList';
@@ -34,7 +34,7 @@ test.describe('travel-guide list', () => {
     await rows(page).first().tap();
     expect((await routeRequests(page)).at(-1)).toEqual({ path: '/storyDetail', query: { itemID: '7001', type: '5' } });
     await expect(page.locator('.story-detail .nav-bar__title')).toHaveText('京都赏枫全攻略：十一月去哪里看最红的叶子');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page)).toHaveCount(10);
     expect(await standIn.log(ARTICLES)).toHaveLength(1);
 
@@ -317,7 +317,7 @@ test.describe('article detail', () => {
     await expect(menuItems(page)).toHaveText(['编辑', '删除', '举报']);
     await page.getByRole('menuitem', { name: '编辑' }).tap();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/travelGuideAdd', query: { articleID: '7001' } });
-    await page.goBack();
+    await stepBack(page);
 
     await page.getByRole('button', { name: '点赞(12)' }).tap();
     await expect(page.getByRole('button', { name: '点赞(13)' })).toBeVisible();
@@ -345,7 +345,7 @@ test.describe('article detail', () => {
       path: '/accuse',
       query: { reportType: '4', relativeID: '7001', relativeName: '京都赏枫全攻略：十一月去哪里看最红的叶子', publishUserID: '9001', publishUserName: '林晓' },
     });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: /点赞/ }).tap();
     await expect.poll(async () => (await standIn.log(PRAISE)).at(-1)?.query.relativeType).toBe('6');
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const SQUARE = '/travel/travellingbag/getPublishedPrivatePlans';
@@ -49,13 +49,13 @@ test.describe('trip square', () => {
     await rows(page).first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/tripDetail');
     expect((await currentRoute(page)).query).toMatchObject({ guideID: '2133' });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page).first()).toContainText('清迈');
     await settled(page);
     expect(await standIn.log(SQUARE)).toHaveLength(2);
 
     await page.evaluate(() => (window.location.hash = '#/mount/overviewProbe'));
-    await page.goBack();
+    await stepBack(page);
     await expect(rows(page).first()).toBeVisible();
     await expect.poll(async () => (await standIn.log(SQUARE)).length).toBe(3);
     // Every entry takes its region from the destination chooser's record, here still the world.
@@ -84,7 +84,7 @@ test.describe('trip square', () => {
     await page.getByRole('button', { name: '创建行程' }).click();
     await page.getByRole('menuitem', { name: '智能行程' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/packList', query: { from: 'tripList' } });
-    await page.goBack();
+    await stepBack(page);
     await page.evaluate(() => (window as unknown as { refresh(tag: unknown): void }).refresh({ type: 'addCallBack', planID: 1, createUserID: 123 }));
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/myTripList');
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
@@ -211,7 +211,7 @@ test.describe('my trips', () => {
     await expect(rows.nth(0).locator('.trip-row__facts')).toHaveText(/天行程 日本·京都/);
     await rows.nth(0).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/tripDetail', query: { itemID: '7001', guideID: '123' } });
-    await page.goBack();
+    await stepBack(page);
     await expect(rows).toHaveCount(10);
     await expect.poll(async () => (await standIn.log(MINE)).length).toBe(2);
     await page.evaluate(() => (window as unknown as { refresh(tag: unknown): void }).refresh(1));

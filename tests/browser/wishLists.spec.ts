@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 const MINE = '/travel/travellingbag/getPrivatePlans';
@@ -49,7 +49,7 @@ test.describe('my plans', () => {
 
     await draft.click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planOverview', query: { planID: '7001', createUserID: '123', roleType: '2' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '行程 广场' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/tripList', query: {} });
   });

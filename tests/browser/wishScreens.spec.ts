@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 
 const DEMANDS = '/travel/travellingbag/getTravelRequestInfoList';
@@ -68,7 +68,7 @@ test.describe('tourist wish screen, demand tab', () => {
     await page.locator('#wish .demand-row').first().click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
     expect((await currentRoute(page)).query).toMatchObject({ tag: '0' });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: /求游伴/ }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/categoryDemandList', query: { tag: '2' } });
   });
@@ -97,7 +97,7 @@ test.describe('tourist wish screen, demand tab', () => {
     await page.getByRole('button', { name: '发布需求' }).click();
     await page.getByRole('menuitem', { name: '自定义' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/demandAdd3', query: { tag: '3' } });
-    await page.goBack();
+    await stepBack(page);
     await page.getByRole('button', { name: '我的 需求' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/MyDemand', query: {} });
   });
@@ -155,7 +155,7 @@ test.describe('tourist wish screen, trip tab', () => {
     await expect.poll(() => box(page).evaluate((element) => element.scrollTop)).toBe(600);
     await rows.nth(3).click();
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/planOverview');
-    await page.goBack();
+    await stepBack(page);
     await expect(rows.first()).toBeVisible();
     await expect.poll(() => box(page).evaluate((element) => element.scrollTop)).toBe(600);
 
@@ -194,7 +194,7 @@ test.describe('guide wish screen', () => {
     expect((await sent(page)).at(-1)).toEqual({ action: 'showMineSidebar', query: {} });
     await page.getByRole('button', { name: '我的参与' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/myPartakeDemand', query: { test: '1' } });
-    await page.goBack();
+    await stepBack(page);
 
     await page.getByRole('button', { name: /求行程指点/ }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/minePlan', query: { roleType: '1', wishPlace: '1' } });
