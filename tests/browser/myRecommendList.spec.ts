@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, openHarness, replyTaken, type StandIn } from './fixtures';
 import { checkListGestures } from './listGestures';
-import { placeRow, placeRows, SPOTS } from './bagHelpers';
+import { OLDER_PLACE_LIST, placeRow, placeRows, SPOTS } from './bagHelpers';
 
 const tab = (page: Page, label: string) => page.locator('.my-recommend__tab', { hasText: label });
 const asked = async (standIn: StandIn) => (await standIn.log(SPOTS)).map((entry) => entry.query);
@@ -49,17 +49,10 @@ test.describe("a publisher's places", () => {
       page,
       standIn,
       open: () => openHarness(page, '/myRecommendList?guideID=9001'),
-      box: '#scrollable',
+      ...OLDER_PLACE_LIST,
       operation: SPOTS,
-      row: '.place-row',
       pull: null,
       refresh: () => tab(page, '景点').click(),
-      content: ':scope',
-      footer: '.footerBar',
-      footerOpens: 'nothing',
-      loading: null,
-      empty: '.include-empty',
-      failure: 'silent',
     });
     expect((await asked(standIn)).slice(-3).map((query) => query.page)).toEqual(['1', '2', '3']);
   });

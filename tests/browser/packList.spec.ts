@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, stepBack } from './fixtures';
-import { checkListGestures, OLDER_PULL } from './listGestures';
-import { bagBadge, placeRow, placeRows, played, prepare, routeRequests, UPDATE } from './bagHelpers';
+import { checkListGestures } from './listGestures';
+import { bagBadge, OLDER_PLACE_LIST, placeRow, placeRows, played, prepare, routeRequests, UPDATE } from './bagHelpers';
 
 const BAG = '/travel/user/getSpotsCollect';
 const CREATE = '/travel/travellingbag/createPlanSchedular';
@@ -171,16 +171,8 @@ test.describe('older travelling bag', () => {
       page,
       standIn,
       open: () => openHarness(page, '/packList1'),
-      box: '#scrollable',
+      ...OLDER_PLACE_LIST,
       operation: BAG,
-      row: '.place-row',
-      pull: OLDER_PULL,
-      content: ':scope',
-      footer: '.footerBar',
-      footerOpens: 'nothing',
-      loading: null,
-      empty: '.include-empty',
-      failure: 'silent',
     });
   });
 });
