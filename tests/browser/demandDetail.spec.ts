@@ -262,11 +262,14 @@ test.describe('handling applications', () => {
     await expect(page.locator('.person-info__name')).toHaveCount(0);
 
     // Removing while another removal's answer is on its way: each takes exactly its own entry.
-    await standIn.setReply(REMOVE_APPLICATION, { body: { errcode: 0, datas: {} }, delayMs: 2500, times: 1 });
+    await standIn.setReply(REMOVE_APPLICATION, { body: { errcode: 0, datas: {} }, hold: true, times: 1 });
     await entry(page, '向导阿坤').getByRole('button', { name: '删除' }).click();
     await confirm(page, '确认删除?');
     await entry(page, '周野').getByRole('button', { name: '删除' }).click();
     await expect(dialog(page).locator('.app-dialog__content')).toHaveText('确认删除?');
+    // The first answer lands while the second removal is being confirmed.
+    await expect(page.locator('.apply-entry')).toHaveCount(3);
+    await standIn.release(REMOVE_APPLICATION);
     await expect(page.locator('.apply-entry')).toHaveCount(2);
     await confirm(page, '确认删除?');
     await expect(page.locator('.apply-entry')).toHaveCount(1);

@@ -185,7 +185,7 @@ test.describe('service detail: actions', () => {
   });
 
   test('share, consult and reserve before the detail has come wait or send the opening values; after it, the service', async ({ page, standIn }) => {
-    await standIn.setReply(DETAIL, { delayMs: 3000, times: 1 });
+    await standIn.setReply(DETAIL, { hold: true, times: 1 });
     await openService(page, 301);
     await openMenu(page);
     await menu(page, '分享').click();
@@ -196,7 +196,8 @@ test.describe('service detail: actions', () => {
     expect(await sent(page, 'service')).toEqual([]);
 
     // The waiting reserve goes out once the detail has come, with its identifiers.
-    await expect(page.locator('.service-intro__name')).toHaveText(KYOTO_CAR, { timeout: 10_000 });
+    await standIn.release(DETAIL);
+    await expect(page.locator('.service-intro__name')).toHaveText(KYOTO_CAR);
     await expect.poll(() => sent(page, 'service')).toEqual([
       { address: 'travel://service.do?serviceID=301&guideID=9001&type=1', action: 'service', query: { serviceID: '301', guideID: '9001', type: '1' } },
     ]);
