@@ -11,6 +11,11 @@ describe('picture addresses', () => {
     ['a.png', '_200x200', 'a.png'],
     ['a.JPG', '_200x200', 'a.JPG'],
     ['', '_200x200', ''],
+    // A path of another type is no path.
+    [['a.jpg'], '_200x200', ''],
+    [{ picURL: 'a.jpg' }, '_200x200', ''],
+    [7, '_200x200', ''],
+    [null, '_200x200', ''],
   ] as const)('%s with %s gives %s', (path, size, expected) => {
     expect(pictureVariant(path, size)).toBe(expected);
   });

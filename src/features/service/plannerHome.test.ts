@@ -38,6 +38,13 @@ describe("a planner's home record", () => {
     expect(homeViewOf(undefined)).toEqual({ slides: [], avatar: '', label: '', days: [], plans: [], guides: [], services: [], places: [], food: [], hotels: [], devicePics: [] });
   });
 
+  it('reads a field of the wrong type as missing: lists sent as texts, texts sent as lists', () => {
+    const lists = ['picurls', 'scheduleList', 'planList', 'guiderList', 'serviceList', 'travelPlaceList', 'travelFoodList', 'travelHotelList', 'facilitiesModelList'];
+    const asText = Object.fromEntries(lists.map((field) => [field, '<b>x</b>&msgType=0#']));
+    const asList = { avatarPicURL: ['a.jpg'], coverPicURL: { path: 'c.jpg' }, labels: ['a;b'] };
+    expect(homeViewOf({ ...asText, ...asList } as never)).toEqual(homeViewOf(undefined));
+  });
+
   it('three rows a block; a service without avatar takes the planner’s; equipment pictures of those with a cover', () => {
     const view = homeViewOf({
       userName: '林晓',

@@ -2,7 +2,7 @@ import { bookableDays, type DayKey } from '@/widgets/calendar';
 import { pictureVariant } from '@/shell/resources';
 import type { GuideRowEntry, ServiceRowEntry } from '@/widgets/listRows';
 import { longestLabel } from './serviceModel';
-import { listField } from '@/shell/replyFields';
+import { listField, textField } from '@/shell/replyFields';
 
 /** A planner's home record as the server sends it; every field may be missing. */
 export interface PlannerHome {
@@ -75,7 +75,8 @@ const MAX_SLIDES = 8;
 /** The slides: the album without its "empty" placeholders, the first eight, else the cover. */
 export function slidesOf(record: Pick<PlannerHome, 'picurls' | 'coverPicURL'>): string[] {
   const album = listField(record.picurls);
-  const paths = album.length ? album.filter((path) => path !== 'empty').slice(0, MAX_SLIDES) : record.coverPicURL ? [record.coverPicURL] : [];
+  const cover = textField(record.coverPicURL);
+  const paths = album.length ? album.filter((path) => path !== 'empty').slice(0, MAX_SLIDES) : cover ? [cover] : [];
   return paths.map((path) => pictureVariant(path, '_800x500'));
 }
 
