@@ -1,3 +1,4 @@
+import { datasOf, presentList } from '@/shell/replyFields';
 import { getData } from '@/shell/config';
 import { orZero } from '@/shell/hostAddress';
 import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
@@ -105,9 +106,7 @@ export interface GuideService {
 type Id = string | number | null | undefined;
 
 function listOf<T>(reply: unknown, key: string): T[] | undefined {
-  const datas = (reply as ApiEnvelope | undefined)?.datas as Record<string, unknown> | undefined;
-  const list = datas?.[key];
-  return Array.isArray(list) ? (list as T[]) : undefined;
+  return presentList(datasOf<Record<string, unknown>>(reply)?.[key]) as T[] | undefined;
 }
 
 export interface CommentQuery {

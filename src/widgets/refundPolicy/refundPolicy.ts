@@ -1,3 +1,5 @@
+import { textField } from '@/shell/replyFields';
+
 /**
  * The refund policy of a service or an order (a service's refund entry, an order's
  * `policyModel`, the quick-service editor's `policyBean`), and the one rule by which every
@@ -39,10 +41,6 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /**
  * A fraction as a percentage: at most two decimals, trailing zeros dropped
  * (0.57 is "57", not 56.99999999999999; 0.125 is "12.5").
@@ -63,9 +61,9 @@ export function isFreeTextPolicy(policy: PolicyBean): boolean {
 
 /** What the display shows of a policy: its title, then its text or the five lines. */
 export function refundDisplay(policy: PolicyBean): RefundDisplay {
-  const title = textOf(policy.policyName) || DEFAULT_POLICY_TITLE;
-  if (isFreeTextPolicy(policy)) return { title, freeText: textOf(policy.description) };
-  const [d1, d2, d3] = [policy.day1, policy.day2, policy.day3].map(textOf);
+  const title = textField(policy.policyName) || DEFAULT_POLICY_TITLE;
+  if (isFreeTextPolicy(policy)) return { title, freeText: textField(policy.description) };
+  const [d1, d2, d3] = [policy.day1, policy.day2, policy.day3].map(textField);
   const [p1, p2, p3] = [policy.ratio1, policy.ratio2, policy.ratio3].map(percentOf);
   return {
     title,
