@@ -12,8 +12,9 @@ import { chromiumPath } from './chromiumPath';
  * same run on the same machine, so a reader compares ratios rather than a shared machine's
  * noise:
  *
- * - tourist home, largest contentful paint and total blocking time under phone throttling
- *   (slow 4G, 4x CPU), against the same screen's rendered HTML served without script;
+ * - tourist home and the guide's order list (the guide page's first screen), largest contentful
+ *   paint and total blocking time under phone throttling (slow 4G, 4x CPU), each against the
+ *   same screen's rendered HTML served without script, loaded in the same run;
  * - route change home → plans tab until the first card shows (4x CPU), against an idle
  *   route change to a screen that loads nothing;
  * - longest task while scrolling a 1,000-row plans list (4x CPU), against a plain page of
@@ -27,8 +28,9 @@ import { chromiumPath } from './chromiumPath';
  * `BENCH_ONLY` (a comma list of `load`, `route`, `scroll`) measures only those timings, and
  * `BENCH_DIST` (default `dist`) names another built copy, so two builds can be compared by
  * interleaved runs (`npm run bench` itself builds `dist/` first; run `tsx scripts/bench.ts`
- * for a copy). `BENCH_AGAINST=<another built copy>` compares the throttled home loads of the two
- * in interleaved pairs (A, B, B, A, ...), the other copy served at the next port; nothing else runs.
+ * for a copy). `BENCH_AGAINST=<another built copy>` compares the throttled loads of the two (home
+ * and the guide's order list) in interleaved pairs (A, B, B, A, ...), the other copy served at the
+ * next port; nothing else runs.
  */
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://localhost:${PORT}`;
@@ -47,12 +49,18 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 const CPU_SLOWDOWN = 4;
 
 const HOME = '/index.html#/homePage';
+const GUIDE = '/guide_index.html#/order';
+/** The guide whose order list the guide page opens on: the stand-in's guide with demo orders. */
+const GUIDE_USER = '9001';
+/** The guide's first screen has drawn its orders. */
+const GUIDE_READY = '#orderList .order-entry';
 const PLANS_URL = '/travel/touristplan/getAllTouristPlanList';
 
 /** Pages the bench serves from `dist/` beside the entry pages for its baselines. */
 const BENCH_PAGES = {
   empty: '__bench-empty.html',
   homeNoScript: '__bench-home.html',
+  guideNoScript: '__bench-guide.html',
   rows: '__bench-rows.html',
 };
 
@@ -81,6 +89,9 @@ interface Probe {
 }
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+/** How long a throttled load may take to show its screen and fall quiet. */
+const LOAD_TIMEOUT_MS = 120_000;
 
 /** How long a route change may take before the bench gives up on it. */
 const ROUTE_TIMEOUT_MS = 30_000;
@@ -126,8 +137,10 @@ async function startServer(dist = DIST, port = PORT): Promise<() => void> {
   return () => server.kill();
 }
 
-async function newContext(browser: Browser, probes = true): Promise<BrowserContext> {
+async function newContext(browser: Browser, probes = true, storedUser?: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // The user the host signed in before (the guide page shows that guide's orders).
+  if (storedUser) await context.addInitScript((user) => localStorage.setItem('userID', user), storedUser);
   // A stand-in host takes the travel:// addresses, as in the browser tests.
   await context.addInitScript(() => {
     (window as unknown as { __hostBridge: () => void }).__hostBridge = () => {};
@@ -157,10 +170,16 @@ async function writeBenchPages(browser: Browser): Promise<void> {
     join(DIST, BENCH_PAGES.rows),
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="margin:0"><div id="box" style="position:fixed;inset:0;overflow-y:auto">${rows}</div></body></html>`,
   );
-  const context = await newContext(browser);
+  writeFileSync(join(DIST, BENCH_PAGES.homeNoScript), await renderedWithoutScript(browser, HOME, '#homePage'));
+  writeFileSync(join(DIST, BENCH_PAGES.guideNoScript), await renderedWithoutScript(browser, GUIDE, '#orderList .order-entry', GUIDE_USER));
+}
+
+/** A screen as the page has rendered it, once quiet, without its scripts and module preloads. */
+async function renderedWithoutScript(browser: Browser, path: string, ready: string, storedUser?: string): Promise<string> {
+  const context = await newContext(browser, true, storedUser);
   const page = await context.newPage();
-  await page.goto(BASE + HOME);
-  await page.waitForSelector('#homePage');
+  await page.goto(BASE + path);
+  await page.waitForSelector(ready);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const html = await page.evaluate(() => {
@@ -168,21 +187,22 @@ async function writeBenchPages(browser: Browser): Promise<void> {
     copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((node) => node.remove());
     return `<!doctype html>${copy.outerHTML}`;
   });
-  writeFileSync(join(DIST, BENCH_PAGES.homeNoScript), html);
   await context.close();
+  return html;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Figures
 
 /** Largest paint and blocking time of one throttled load; blocking time counts every long task's excess over 50 ms until the page is quiet. */
-async function loadFigures(browser: Browser, path: string, ready: string, base = BASE): Promise<{ lcp: number; tbt: number }> {
-  const context = await newContext(browser);
+async function loadFigures(browser: Browser, path: string, ready: string, base = BASE, storedUser?: string): Promise<{ lcp: number; tbt: number }> {
+  const context = await newContext(browser, true, storedUser);
   const page = await context.newPage();
   await throttle(page, true);
-  await page.goto(base + path);
-  await page.waitForSelector(ready);
-  await page.waitForLoadState('networkidle');
+  // Throttled on a machine under load, a page may take long to fall quiet.
+  await page.goto(base + path, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForSelector(ready, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(1500);
   const probe = await readProbe(page);
   await context.close();
@@ -363,10 +383,26 @@ async function reportTimings(browser: Browser): Promise<void> {
   for (let run = 0; run < RUNS; run += 1) {
     const figures: Record<string, number> = {};
     if (timed('load')) {
-      const home = await loadFigures(browser, HOME, '#homePage .home__service');
-      const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
+      // Each page beside its floor; which of the two pages goes first alternates by run.
+      const loadHome = async () => {
+        const home = await loadFigures(browser, HOME, '#homePage .home__service');
+        const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
+        Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, floorLcp: floor.lcp, floorTbt: floor.tbt });
+      };
+      const loadGuide = async () => {
+        const guide = await loadFigures(browser, GUIDE, GUIDE_READY, BASE, GUIDE_USER);
+        const floor = await loadFigures(browser, `/${BENCH_PAGES.guideNoScript}`, GUIDE_READY);
+        Object.assign(figures, { guideLcp: guide.lcp, guideTbt: guide.tbt, guideFloorLcp: floor.lcp, guideFloorTbt: floor.tbt });
+      };
+      if (run % 2 === 0) {
+        await loadHome();
+        await loadGuide();
+      } else {
+        await loadGuide();
+        await loadHome();
+      }
       const empty = await loadFigures(browser, `/${BENCH_PAGES.empty}`, 'p');
-      Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, floorLcp: floor.lcp, floorTbt: floor.tbt, emptyLcp: empty.lcp });
+      Object.assign(figures, { emptyLcp: empty.lcp });
     }
     if (timed('route')) {
       const route = await routeChangeFigures(browser);
@@ -380,19 +416,27 @@ async function reportTimings(browser: Browser): Promise<void> {
     console.log(`run ${run + 1}/${RUNS}: ${Object.entries(runs[run]!).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ')}`);
   }
   const m = (key: string) => median(runs.map((r) => r[key] ?? 0));
+  /** The median over runs of a figure of each run (a ratio or difference within one run). */
+  const perRun = (pick: (run: Record<string, number>) => number) => median(runs.map(pick));
 
   console.log(`\nmedian of ${RUNS} runs (375 x 812, Chromium; throttled loads: slow 4G + ${CPU_SLOWDOWN}x CPU)`);
-  if (timed('load')) reportLoad(m);
+  if (timed('load')) reportLoad(m, perRun);
   if (timed('route')) reportRoute(m);
   if (timed('scroll')) reportScroll(m);
 }
 
-function reportLoad(m: (key: string) => number): void {
+function reportLoad(m: (key: string) => number, perRun: (pick: (run: Record<string, number>) => number) => number): void {
+  const perRunRatio = (key: string, floor: string) => perRun((run) => (run[floor] ? (run[key] ?? 0) / run[floor] : 0)).toFixed(2);
+  const perRunAbove = (key: string, floor: string) => ms(perRun((run) => (run[key] ?? 0) - (run[floor] ?? 0)));
   console.log(`  baseline  empty page, largest paint         ${ms(m('emptyLcp'))}`);
   console.log(`  baseline  home HTML without script, paint    ${ms(m('floorLcp'))}`);
-  console.log(`  home      largest contentful paint           ${ms(m('lcp'))}  = ${ratio(m('lcp'), m('floorLcp'))} the no-script floor, ${ratio(m('lcp'), m('emptyLcp'))} the empty page`);
+  console.log(`  home      largest contentful paint           ${ms(m('lcp'))}  = ${ratio(m('lcp'), m('floorLcp'))} the no-script floor (${perRunRatio('lcp', 'floorLcp')}x per run), ${ratio(m('lcp'), m('emptyLcp'))} the empty page`);
   console.log(`  baseline  home HTML without script, blocking ${ms(m('floorTbt'))}`);
-  console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor)`);
+  console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor; ${perRunAbove('tbt', 'floorTbt')} per run)`);
+  console.log(`  baseline  order list HTML without script, paint    ${ms(m('guideFloorLcp'))}`);
+  console.log(`  guide     largest contentful paint                 ${ms(m('guideLcp'))}  = ${ratio(m('guideLcp'), m('guideFloorLcp'))} the no-script floor (${perRunRatio('guideLcp', 'guideFloorLcp')}x per run)`);
+  console.log(`  baseline  order list HTML without script, blocking ${ms(m('guideFloorTbt'))}`);
+  console.log(`  guide     total blocking time                      ${ms(m('guideTbt'))}  (${ms(m('guideTbt') - m('guideFloorTbt'))} above the no-script floor; ${perRunAbove('guideTbt', 'guideFloorTbt')} per run)`);
 }
 
 function reportRoute(m: (key: string) => number): void {
@@ -408,31 +452,37 @@ function reportScroll(m: (key: string) => number): void {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
- * The throttled home load of this copy (A) against another build (B, served at `base`), in
- * pairs whose order alternates, each pair beside a load of the no-script floor.
+ * The throttled loads of this copy (A) against another build (B, served at `base`), home and the
+ * guide's order list, in pairs whose order alternates, each pair beside a load of its no-script floor.
  */
 async function reportLoadComparison(browser: Browser, base: string): Promise<void> {
-  const pairs: Array<{ a: { lcp: number; tbt: number }; b: { lcp: number; tbt: number }; floor: number; floorTbt: number }> = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const loadA = () => loadFigures(browser, HOME, '#homePage .home__service');
-    const loadB = () => loadFigures(browser, HOME, '#homePage .home__service', base);
-    let a, b;
-    if (run % 2 === 0) {
-      a = await loadA();
-      b = await loadB();
-    } else {
-      b = await loadB();
-      a = await loadA();
+  const pages = [
+    { name: 'home', path: HOME, ready: '#homePage .home__service', floor: `/${BENCH_PAGES.homeNoScript}`, floorReady: '#homePage', user: undefined },
+    { name: 'guide', path: GUIDE, ready: GUIDE_READY, floor: `/${BENCH_PAGES.guideNoScript}`, floorReady: GUIDE_READY, user: GUIDE_USER },
+  ];
+  for (const shown of pages) {
+    const pairs: Array<{ a: { lcp: number; tbt: number }; b: { lcp: number; tbt: number }; floor: number; floorTbt: number }> = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const loadA = () => loadFigures(browser, shown.path, shown.ready, BASE, shown.user);
+      const loadB = () => loadFigures(browser, shown.path, shown.ready, base, shown.user);
+      let a, b;
+      if (run % 2 === 0) {
+        a = await loadA();
+        b = await loadB();
+      } else {
+        b = await loadB();
+        a = await loadA();
+      }
+      const { lcp: floor, tbt: floorTbt } = await loadFigures(browser, shown.floor, shown.floorReady);
+      pairs.push({ a, b, floor, floorTbt });
+      console.log(`${shown.name} pair ${run + 1}/${RUNS}: A lcp ${Math.round(a.lcp)} tbt ${Math.round(a.tbt)}, B lcp ${Math.round(b.lcp)} tbt ${Math.round(b.tbt)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
     }
-    const { lcp: floor, tbt: floorTbt } = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
-    pairs.push({ a, b, floor, floorTbt });
-    console.log(`pair ${run + 1}/${RUNS}: A lcp ${Math.round(a.lcp)} tbt ${Math.round(a.tbt)}, B lcp ${Math.round(b.lcp)} tbt ${Math.round(b.tbt)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
+    const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
+    console.log(`\n${shown.name}: median of ${RUNS} interleaved pairs; A = ${DIST}, B = ${AGAINST}`);
+    console.log(`  largest paint  A ${ms(m((p) => p.a.lcp))} = ${ratio(m((p) => p.a.lcp), m((p) => p.floor))} the floor, B ${ms(m((p) => p.b.lcp))} = ${ratio(m((p) => p.b.lcp), m((p) => p.floor))}; A/B per pair ${m((p) => p.a.lcp / p.b.lcp).toFixed(2)}`);
+    console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}, the floor ${ms(m((p) => p.floorTbt))}; above the floor per pair: A ${ms(m((p) => p.a.tbt - p.floorTbt))}, B ${ms(m((p) => p.b.tbt - p.floorTbt))}`);
+    console.log(`  A faster in ${pairs.filter((p) => p.a.lcp < p.b.lcp).length} of ${RUNS} pairs\n`);
   }
-  const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
-  console.log(`\nmedian of ${RUNS} interleaved pairs; A = ${DIST}, B = ${AGAINST}`);
-  console.log(`  largest paint  A ${ms(m((p) => p.a.lcp))} = ${ratio(m((p) => p.a.lcp), m((p) => p.floor))} the floor, B ${ms(m((p) => p.b.lcp))} = ${ratio(m((p) => p.b.lcp), m((p) => p.floor))}; A/B per pair ${m((p) => p.a.lcp / p.b.lcp).toFixed(2)}`);
-  console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}, the floor ${ms(m((p) => p.floorTbt))}; above the floor per pair: A ${ms(m((p) => p.a.tbt - p.floorTbt))}, B ${ms(m((p) => p.b.tbt - p.floorTbt))}`);
-  console.log(`  A faster in ${pairs.filter((p) => p.a.lcp < p.b.lcp).length} of ${RUNS} pairs`);
 }
 
 async function reportMemory(browser: Browser): Promise<void> {
