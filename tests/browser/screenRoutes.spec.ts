@@ -82,6 +82,24 @@ test.describe('accessibility of the empty screens', () => {
   }
 });
 
+test.describe('the app-wide dialogs', () => {
+  test('the choice question and the app dialog are named and readable', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('userID', '123'));
+    await page.goto('/index.html#/accuse?itemID=301&type=1');
+    await page.getByRole('checkbox', { name: '欺诈' }).check();
+    await page.getByRole('button', { name: '提交举报' }).click();
+    await expect(page.getByRole('alertdialog', { name: '确认举报？' })).toBeVisible();
+    await settled(page);
+    expect(await graveViolations(page)).toEqual([]);
+    await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+
+    await page.evaluate(() => (window as unknown as { appCtrl: { appConfirm(options: object): void } }).appCtrl.appConfirm({ content: '发布景点?' }));
+    await expect(page.getByRole('dialog', { name: '提示信息', description: '发布景点?' })).toBeVisible();
+    await settled(page);
+    expect(await graveViolations(page)).toEqual([]);
+  });
+});
+
 test.describe('the strict policy', () => {
   for (const shell of ['tourist', 'guide'] as const) {
     test(`the ${shell} entry page runs no injected inline script and none from another origin`, async ({ page, baseURL }) => {
