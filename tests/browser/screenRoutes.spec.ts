@@ -39,7 +39,9 @@ async function openScreen(page: Page, route: ScreenRoute, base: string, { empty 
   await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(route.shell));
   if (route.filled !== null && !empty) await expect(page.locator(route.filled).first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.location.hash.replace(/\?.*$/, '')), { message: 'the route is not redirected' }).toBe(`#${routePath(route)}`);
-  // Replies and pictures in, transitions over: contrast is judged on what a user sees.
+  // Replies and pictures in, transitions over: contrast is judged on what a user sees. A
+  // reply may bring a dialog a few frames on (an empty list offering to publish), fading in.
+  await page.waitForLoadState('networkidle');
   await settled(page);
   // A lazy picture out of sight never loads, and is not seen either.
   await page.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete || picture.loading === 'lazy'));
