@@ -38,7 +38,13 @@ const olderUpFront = ['./src/shell/older/tourist/main.ts', './src/shell/older/gu
  * Each page's start route modules in a closed group of its own (`startRouteChunk`); what both
  * groups would take goes into the shell's file, which both pages load anyway.
  */
-const startRoutes = [touristStartScripts, guideStartScripts].map((scripts) => ({ startScripts: scripts, upFront: [...touristUpFront, ...guideUpFront, ...olderUpFront], srcDir }));
+const startRouteUpFront = [...touristUpFront, ...guideUpFront, ...olderUpFront];
+const startRoutes = [
+  { startScripts: touristStartScripts, upFront: startRouteUpFront, srcDir },
+  // The guide's order list is made of shared styled widgets (list, title bar and its menu,
+  // empty state, prompts): in files of their own they were some twenty round trips.
+  { startScripts: guideStartScripts, upFront: startRouteUpFront, srcDir, withStyles: true },
+];
 
 // Design pixels: every layout is drawn for a 375 px wide screen and 1 rem = 100 design px,
 // so Vant's px styles and ours are turned into rem and follow the root font size.

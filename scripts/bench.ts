@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { pageSizes } from './shellSize';
 import { highestId, keptObjects, type HeapSnapshot, type KeptObjects } from './heapKept';
 import { chromiumPath } from './chromiumPath';
+import { blockingTime } from './blockingTime';
 
 /**
  * `npm run bench`: how fast the built `dist/` is in Chromium, behind the stand-in server
@@ -194,8 +195,16 @@ async function renderedWithoutScript(browser: Browser, path: string, ready: stri
 // ---------------------------------------------------------------------------------------------
 // Figures
 
-/** Largest paint and blocking time of one throttled load; blocking time counts every long task's excess over 50 ms until the page is quiet. */
-async function loadFigures(browser: Browser, path: string, ready: string, base = BASE, storedUser?: string): Promise<{ lcp: number; tbt: number }> {
+interface LoadFigures {
+  lcp: number;
+  /** Total blocking time as the standard metric counts it: each long task's time beyond 50 ms from the first contentful paint on (a task under way at that paint counts from it). */
+  tbt: number;
+  /** The same for the time before the first paint, when the screen shows nothing a finger could wait on. */
+  beforePaint: number;
+}
+
+/** Largest paint and blocking time of one throttled load, long tasks counted until the page is quiet. */
+async function loadFigures(browser: Browser, path: string, ready: string, base = BASE, storedUser?: string): Promise<LoadFigures> {
   const context = await newContext(browser, true, storedUser);
   const page = await context.newPage();
   await throttle(page, true);
@@ -206,8 +215,8 @@ async function loadFigures(browser: Browser, path: string, ready: string, base =
   await page.waitForTimeout(1500);
   const probe = await readProbe(page);
   await context.close();
-  const tbt = probe.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-  return { lcp: probe.lcp, tbt };
+  const { after, before } = blockingTime(probe.longTasks, probe.fcp);
+  return { lcp: probe.lcp, tbt: after, beforePaint: before };
 }
 
 /**
@@ -387,12 +396,19 @@ async function reportTimings(browser: Browser): Promise<void> {
       const loadHome = async () => {
         const home = await loadFigures(browser, HOME, '#homePage .home__service');
         const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
-        Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, floorLcp: floor.lcp, floorTbt: floor.tbt });
+        Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, beforePaint: home.beforePaint, floorLcp: floor.lcp, floorTbt: floor.tbt, floorBeforePaint: floor.beforePaint });
       };
       const loadGuide = async () => {
         const guide = await loadFigures(browser, GUIDE, GUIDE_READY, BASE, GUIDE_USER);
         const floor = await loadFigures(browser, `/${BENCH_PAGES.guideNoScript}`, GUIDE_READY);
-        Object.assign(figures, { guideLcp: guide.lcp, guideTbt: guide.tbt, guideFloorLcp: floor.lcp, guideFloorTbt: floor.tbt });
+        Object.assign(figures, {
+          guideLcp: guide.lcp,
+          guideTbt: guide.tbt,
+          guideBeforePaint: guide.beforePaint,
+          guideFloorLcp: floor.lcp,
+          guideFloorTbt: floor.tbt,
+          guideFloorBeforePaint: floor.beforePaint,
+        });
       };
       if (run % 2 === 0) {
         await loadHome();
@@ -433,10 +449,12 @@ function reportLoad(m: (key: string) => number, perRun: (pick: (run: Record<stri
   console.log(`  home      largest contentful paint           ${ms(m('lcp'))}  = ${ratio(m('lcp'), m('floorLcp'))} the no-script floor (${perRunRatio('lcp', 'floorLcp')}x per run), ${ratio(m('lcp'), m('emptyLcp'))} the empty page`);
   console.log(`  baseline  home HTML without script, blocking ${ms(m('floorTbt'))}`);
   console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor; ${perRunAbove('tbt', 'floorTbt')} per run)`);
+  console.log(`  home      blocking before the first paint    ${ms(m('beforePaint'))}  (the floor ${ms(m('floorBeforePaint'))})`);
   console.log(`  baseline  order list HTML without script, paint    ${ms(m('guideFloorLcp'))}`);
   console.log(`  guide     largest contentful paint                 ${ms(m('guideLcp'))}  = ${ratio(m('guideLcp'), m('guideFloorLcp'))} the no-script floor (${perRunRatio('guideLcp', 'guideFloorLcp')}x per run)`);
   console.log(`  baseline  order list HTML without script, blocking ${ms(m('guideFloorTbt'))}`);
   console.log(`  guide     total blocking time                      ${ms(m('guideTbt'))}  (${ms(m('guideTbt') - m('guideFloorTbt'))} above the no-script floor; ${perRunAbove('guideTbt', 'guideFloorTbt')} per run)`);
+  console.log(`  guide     blocking before the first paint          ${ms(m('guideBeforePaint'))}  (the floor ${ms(m('guideFloorBeforePaint'))})`);
 }
 
 function reportRoute(m: (key: string) => number): void {
@@ -461,7 +479,7 @@ async function reportLoadComparison(browser: Browser, base: string): Promise<voi
     { name: 'guide', path: GUIDE, ready: GUIDE_READY, floor: `/${BENCH_PAGES.guideNoScript}`, floorReady: GUIDE_READY, user: GUIDE_USER },
   ];
   for (const shown of pages) {
-    const pairs: Array<{ a: { lcp: number; tbt: number }; b: { lcp: number; tbt: number }; floor: number; floorTbt: number }> = [];
+    const pairs: Array<{ a: LoadFigures; b: LoadFigures; floor: number; floorTbt: number }> = [];
     for (let run = 0; run < RUNS; run += 1) {
       const loadA = () => loadFigures(browser, shown.path, shown.ready, BASE, shown.user);
       const loadB = () => loadFigures(browser, shown.path, shown.ready, base, shown.user);
@@ -475,12 +493,14 @@ async function reportLoadComparison(browser: Browser, base: string): Promise<voi
       }
       const { lcp: floor, tbt: floorTbt } = await loadFigures(browser, shown.floor, shown.floorReady);
       pairs.push({ a, b, floor, floorTbt });
-      console.log(`${shown.name} pair ${run + 1}/${RUNS}: A lcp ${Math.round(a.lcp)} tbt ${Math.round(a.tbt)}, B lcp ${Math.round(b.lcp)} tbt ${Math.round(b.tbt)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
+      const load = (figures: LoadFigures) => `lcp ${Math.round(figures.lcp)} tbt ${Math.round(figures.tbt)} (before paint ${Math.round(figures.beforePaint)})`;
+      console.log(`${shown.name} pair ${run + 1}/${RUNS}: A ${load(a)}, B ${load(b)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
     }
     const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
     console.log(`\n${shown.name}: median of ${RUNS} interleaved pairs; A = ${DIST}, B = ${AGAINST}`);
     console.log(`  largest paint  A ${ms(m((p) => p.a.lcp))} = ${ratio(m((p) => p.a.lcp), m((p) => p.floor))} the floor, B ${ms(m((p) => p.b.lcp))} = ${ratio(m((p) => p.b.lcp), m((p) => p.floor))}; A/B per pair ${m((p) => p.a.lcp / p.b.lcp).toFixed(2)}`);
     console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}, the floor ${ms(m((p) => p.floorTbt))}; above the floor per pair: A ${ms(m((p) => p.a.tbt - p.floorTbt))}, B ${ms(m((p) => p.b.tbt - p.floorTbt))}`);
+    console.log(`  before the first paint  A ${ms(m((p) => p.a.beforePaint))}, B ${ms(m((p) => p.b.beforePaint))}`);
     console.log(`  A faster in ${pairs.filter((p) => p.a.lcp < p.b.lcp).length} of ${RUNS} pairs\n`);
   }
 }

@@ -32,6 +32,11 @@ describe('the start route group', () => {
   it("takes the scripts' style-free modules whose imports stay in the group or up front, and nothing else", () => {
     expect(taken(name, modules, ALL)).toEqual(['/src/http.ts', '/src/fetchAhead.ts']);
   });
+
+  it('told to take styles, takes every module the scripts import beyond what loads up front, sheets and packages too', () => {
+    const withStyles = startRouteChunk({ startScripts: ['/src/home.script.ts', '/src/side.script.ts'], upFront: ['/src/main.ts'], srcDir: '/src', withStyles: true });
+    expect(taken(withStyles, modules, ALL)).toEqual(ALL.filter((id) => !['/src/main.ts', '/src/shell.ts', 'vue', '/src/home.script.ts', '/src/side.script.ts'].includes(id)));
+  });
 });
 
 const ALL = [

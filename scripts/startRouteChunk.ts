@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
  * it, so no two files import each other and every module still runs before the ones that use
  * it. The scripts a route table names keep their own files (they still run one after another,
  * in the listed order), and so does everything that brings a style sheet (every sheet keeps
- * its place).
+ * its place), unless a group is told to take them (`withStyles`).
  */
 
 /** What the chunking pass tells about a module. */
@@ -95,6 +95,13 @@ export interface StartRouteChunkOptions {
   /** Source files some page loads up front (the entries and their shells). */
   upFront: readonly string[];
   srcDir: string;
+  /**
+   * Also take the start route's components with their style sheets and the packages it
+   * imports: the group then brings one sheet, its modules' sheets in the order they run (as
+   * the development server adds them). For a first screen made mostly of shared styled
+   * widgets, which as files of their own cost a round trip each.
+   */
+  withStyles?: boolean;
 }
 
 /**
@@ -115,7 +122,9 @@ export function startRouteModules(options: StartRouteChunkOptions, info: ModuleI
   const styled = (file: string) => STYLE.test(file) || (info(file)?.importedIds ?? []).some((imported) => STYLE.test(imported));
   const candidates = new Set(
     [...staticClosure(options.startScripts, info)].filter((id) => {
-      if (upFront.has(id) || scripts.has(id) || !id.startsWith(srcDir)) return false;
+      if (upFront.has(id) || scripts.has(id)) return false;
+      if (options.withStyles) return true;
+      if (!id.startsWith(srcDir)) return false;
       // A component's script part goes with the component; no other part is taken.
       if (id.includes('?') && !/\.vue\?vue&type=script\b/.test(id)) return false;
       return !styled(component(id));

@@ -2,7 +2,7 @@ import { appCtrl } from './appCtrl';
 import { getData } from './config';
 import { refresh } from './hostCallbacks';
 import { encodeQuery, type QueryFields } from './query';
-import { currentTransport, requestKey, requestOf, takeAhead, type RequestOptions } from './requestOf';
+import { currentTransport, readReply, requestKey, requestOf, takeAhead, type ReadReply, type RequestOptions } from './requestOf';
 
 export { AHEAD_FRESH_MS, sendAhead, setTransport, type RequestOptions, type Transport } from './requestOf';
 
@@ -38,18 +38,6 @@ export const NETWORK_FAILURE_TEXT = '网络异常,请检查网络之后重新刷
 /** The "刷新" button refreshes the open screen this long after the tap. */
 export const REFRESH_DELAY_MS = 1000;
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  const looksJson = /json/i.test(type) || /^\s*[[{]/.test(text);
-  if (!looksJson) return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
-
 function showNetworkFailure(): void {
   appCtrl.appConfirm({
     content: NETWORK_FAILURE_TEXT,
@@ -72,13 +60,12 @@ async function send<T>(method: 'GET' | 'POST', options: RequestOptions): Promise
 
   let failure: HttpFailure;
   try {
-    const response = await (takeAhead(key) ?? fetch(address, init));
-    const body = await readBody(response);
-    if (response.ok) {
+    const reply = await (takeAhead(key) ?? fetch(address, init).then(readReply));
+    if (reply.ok) {
       finish();
-      return body as T;
+      return reply.body as T;
     }
-    failure = new HttpFailure(response.status, body);
+    failure = new HttpFailure(reply.status, reply.body);
   } catch {
     failure = new HttpFailure(0, undefined);
   }
@@ -98,16 +85,15 @@ export const httpService = {
   },
 };
 
-async function sendPlain<T>(address: string, init?: RequestInit, ahead?: Promise<Response>): Promise<T> {
-  let response: Response;
+async function sendPlain<T>(address: string, init?: RequestInit, ahead?: Promise<ReadReply>): Promise<T> {
+  let reply: ReadReply;
   try {
-    response = await (ahead ?? fetch(address, init));
+    reply = await (ahead ?? fetch(address, init).then(readReply));
   } catch {
     throw new HttpFailure(0, undefined);
   }
-  const body = await readBody(response);
-  if (!response.ok) throw new HttpFailure(response.status, body);
-  return body as T;
+  if (!reply.ok) throw new HttpFailure(reply.status, reply.body);
+  return reply.body as T;
 }
 
 export interface PlainOptions {

@@ -61,20 +61,41 @@ export function requestOf(method: 'GET' | 'POST', options: RequestOptions, host:
   return { address, init, key: requestKey(method, `${host}${options.url ?? ''}`, fields, typeof init.body === 'string' ? init.body : '', signed) };
 }
 
+/** A reply as the screens read it: its status, and its body parsed when it looks like JSON (else its text). */
+export interface ReadReply {
+  ok: boolean;
+  status: number;
+  body: unknown;
+}
+
+export async function readReply(response: Response): Promise<ReadReply> {
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  const reply = { ok: response.ok, status: response.status, body: text as unknown };
+  if (!/json/i.test(type) && !/^\s*[[{]/.test(text)) return reply;
+  try {
+    reply.body = JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON after all: the text stands.
+  }
+  return reply;
+}
+
 /** Replies of requests sent ahead, by request, for the screen that makes the same request next. */
-const ahead = new Map<string, { reply: Promise<Response>; sent: number }>();
+const ahead = new Map<string, { reply: Promise<ReadReply>; sent: number }>();
 /** A reply sent ahead is handed over only this soon after it left; later the screen asks anew. */
 export const AHEAD_FRESH_MS = 5000;
 
 /**
  * Sends, while the page still starts, the GET request the first screen will make: the
  * screen's own identical request then takes this reply instead of asking again (once).
- * A caller that peeks at the reply reads a `clone()`, taken as soon as the reply comes.
+ * The reply is read as soon as it comes, so a screen that takes it later has it at once, in
+ * the task that asks (its first rows are drawn with the screen, not a task after it).
  * `plain`: the request as `plainGet` sends it (unsigned, `rnd` last), for a screen that asks so.
  */
-export function sendAhead(options: RequestOptions, way: 'signed' | 'plain' = 'signed'): Promise<Response> {
+export function sendAhead(options: RequestOptions, way: 'signed' | 'plain' = 'signed'): Promise<ReadReply> {
   const { address, init, key } = requestOf('GET', options, options.host ?? readSettings().apiHost, way === 'signed');
-  const reply = fetch(address, init);
+  const reply = fetch(address, init).then(readReply);
   // Nobody may come for it: its failure is the screen's to tell, if the screen asks.
   reply.catch(() => undefined);
   ahead.set(key, { reply, sent: Date.now() });
@@ -82,7 +103,7 @@ export function sendAhead(options: RequestOptions, way: 'signed' | 'plain' = 'si
 }
 
 /** The reply sent ahead for this request, once, while it is fresh. */
-export function takeAhead(key: string): Promise<Response> | undefined {
+export function takeAhead(key: string): Promise<ReadReply> | undefined {
   const entry = ahead.get(key);
   ahead.delete(key);
   return entry && Date.now() - entry.sent <= AHEAD_FRESH_MS ? entry.reply : undefined;

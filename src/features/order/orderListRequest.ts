@@ -76,9 +76,8 @@ export function listPicture(picurl: unknown, host?: string): string {
 }
 
 /** The first order the tab shows, its picture fetched as soon as the early reply names it. */
-async function fetchFirstPicture(reply: Response, tab: number): Promise<void> {
-  const body = (await reply.json()) as { datas?: { orderLists?: unknown } } | null;
-  const orders = body?.datas?.orderLists;
+function fetchFirstPicture(body: unknown, tab: number): void {
+  const orders = (body as { datas?: { orderLists?: unknown } } | null)?.datas?.orderLists;
   if (!Array.isArray(orders)) return;
   const first = orders.find((entry): entry is OrderListItem => Boolean(entry) && typeof entry === 'object' && tabShows('guide', tab, entry as OrderListItem));
   const address = listPicture(first?.picurl, readSettings().imgHost);
@@ -95,6 +94,6 @@ export function sendGuideOrdersAhead(opening: OpeningRoute): void {
   const tab = openingTab(opening.query);
   sendAhead({ url: PROFILE_URL, data: { userID: opening.userID } }, 'plain');
   sendAhead({ url: ORDER_LIST_URL.guide, data: orderListQuery('guide', opening.userID, tab) }, 'plain')
-    .then((reply) => (reply.ok ? fetchFirstPicture(reply.clone(), tab) : undefined))
+    .then((reply) => (reply.ok ? fetchFirstPicture(reply.body, tab) : undefined))
     .catch(() => undefined);
 }

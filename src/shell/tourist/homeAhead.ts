@@ -5,9 +5,10 @@ import { sendAhead } from '../requestOf';
 import { readSettings } from '../settings';
 
 /** The strip's first picture, fetched as soon as the early reply names it. */
-async function fetchFirstPicture(reply: Response): Promise<void> {
-  const body = (await reply.json()) as { datas?: { recommendInfoList?: RecommendEntry[] } } | null;
-  const address = serverPicture(body?.datas?.recommendInfoList?.[0]?.picUrl, readSettings().imgHost);
+function fetchFirstPicture(body: unknown): void {
+  const entries = (body as { datas?: { recommendInfoList?: unknown } } | null)?.datas?.recommendInfoList;
+  const first = Array.isArray(entries) ? (entries[0] as RecommendEntry | null | undefined) : undefined;
+  const address = serverPicture(first?.picUrl, readSettings().imgHost);
   if (address) fetchPictureAhead(address);
 }
 
@@ -20,6 +21,6 @@ async function fetchFirstPicture(reply: Response): Promise<void> {
  */
 export function sendHomeAhead(): void {
   sendAhead(recommendListRequest())
-    .then((reply) => (reply.ok ? fetchFirstPicture(reply.clone()) : undefined))
+    .then((reply) => (reply.ok ? fetchFirstPicture(reply.body) : undefined))
     .catch(() => undefined);
 }
