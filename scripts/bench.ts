@@ -91,6 +91,17 @@ interface Probe {
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 
+/**
+ * When the last script asked for before the first paint had arrived: no screen the scripts draw
+ * can show sooner, whatever they run (0 for a page without scripts).
+ */
+const scriptsIn = (page: Page) =>
+  page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime < fcp);
+    return Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+  });
+
 /** How long a throttled load may take to show its screen and fall quiet. */
 const LOAD_TIMEOUT_MS = 120_000;
 
@@ -201,6 +212,8 @@ interface LoadFigures {
   tbt: number;
   /** The same for the time before the first paint, when the screen shows nothing a finger could wait on. */
   beforePaint: number;
+  /** The last of the first screen's scripts in (`scriptsIn`). */
+  scriptsIn: number;
 }
 
 /** Largest paint and blocking time of one throttled load, long tasks counted until the page is quiet. */
@@ -210,13 +223,16 @@ async function loadFigures(browser: Browser, path: string, ready: string, base =
   await throttle(page, true);
   // Throttled on a machine under load, a page may take long to fall quiet.
   await page.goto(base + path, { timeout: LOAD_TIMEOUT_MS });
-  await page.waitForSelector(ready, { timeout: LOAD_TIMEOUT_MS });
+  // Quiet first, then the screen: waiting on the screen first would poll for it inside the
+  // page, on the main thread the load is measured on.
   await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForSelector(ready, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(1500);
   const probe = await readProbe(page);
+  const lastScript = await scriptsIn(page);
   await context.close();
   const { after, before } = blockingTime(probe.longTasks, probe.fcp);
-  return { lcp: probe.lcp, tbt: after, beforePaint: before };
+  return { lcp: probe.lcp, tbt: after, beforePaint: before, scriptsIn: lastScript };
 }
 
 /**
@@ -396,7 +412,7 @@ async function reportTimings(browser: Browser): Promise<void> {
       const loadHome = async () => {
         const home = await loadFigures(browser, HOME, '#homePage .home__service');
         const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
-        Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, beforePaint: home.beforePaint, floorLcp: floor.lcp, floorTbt: floor.tbt, floorBeforePaint: floor.beforePaint });
+        Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, beforePaint: home.beforePaint, scriptsIn: home.scriptsIn, floorLcp: floor.lcp, floorTbt: floor.tbt, floorBeforePaint: floor.beforePaint });
       };
       const loadGuide = async () => {
         const guide = await loadFigures(browser, GUIDE, GUIDE_READY, BASE, GUIDE_USER);
@@ -405,6 +421,7 @@ async function reportTimings(browser: Browser): Promise<void> {
           guideLcp: guide.lcp,
           guideTbt: guide.tbt,
           guideBeforePaint: guide.beforePaint,
+          guideScriptsIn: guide.scriptsIn,
           guideFloorLcp: floor.lcp,
           guideFloorTbt: floor.tbt,
           guideFloorBeforePaint: floor.beforePaint,
@@ -450,11 +467,13 @@ function reportLoad(m: (key: string) => number, perRun: (pick: (run: Record<stri
   console.log(`  baseline  home HTML without script, blocking ${ms(m('floorTbt'))}`);
   console.log(`  home      total blocking time                ${ms(m('tbt'))}  (${ms(m('tbt') - m('floorTbt'))} above the no-script floor; ${perRunAbove('tbt', 'floorTbt')} per run)`);
   console.log(`  home      blocking before the first paint    ${ms(m('beforePaint'))}  (the floor ${ms(m('floorBeforePaint'))})`);
+  console.log(`  home      its first scripts all in           ${ms(m('scriptsIn'))}  = ${ratio(m('scriptsIn'), m('floorLcp'))} the floor's paint`);
   console.log(`  baseline  order list HTML without script, paint    ${ms(m('guideFloorLcp'))}`);
   console.log(`  guide     largest contentful paint                 ${ms(m('guideLcp'))}  = ${ratio(m('guideLcp'), m('guideFloorLcp'))} the no-script floor (${perRunRatio('guideLcp', 'guideFloorLcp')}x per run)`);
   console.log(`  baseline  order list HTML without script, blocking ${ms(m('guideFloorTbt'))}`);
   console.log(`  guide     total blocking time                      ${ms(m('guideTbt'))}  (${ms(m('guideTbt') - m('guideFloorTbt'))} above the no-script floor; ${perRunAbove('guideTbt', 'guideFloorTbt')} per run)`);
   console.log(`  guide     blocking before the first paint          ${ms(m('guideBeforePaint'))}  (the floor ${ms(m('guideFloorBeforePaint'))})`);
+  console.log(`  guide     its first scripts all in                 ${ms(m('guideScriptsIn'))}  = ${ratio(m('guideScriptsIn'), m('guideFloorLcp'))} the floor's paint`);
 }
 
 function reportRoute(m: (key: string) => number): void {
@@ -493,7 +512,7 @@ async function reportLoadComparison(browser: Browser, base: string): Promise<voi
       }
       const { lcp: floor, tbt: floorTbt } = await loadFigures(browser, shown.floor, shown.floorReady);
       pairs.push({ a, b, floor, floorTbt });
-      const load = (figures: LoadFigures) => `lcp ${Math.round(figures.lcp)} tbt ${Math.round(figures.tbt)} (before paint ${Math.round(figures.beforePaint)})`;
+      const load = (figures: LoadFigures) => `lcp ${Math.round(figures.lcp)} tbt ${Math.round(figures.tbt)} (before paint ${Math.round(figures.beforePaint)}), scripts in ${Math.round(figures.scriptsIn)}`;
       console.log(`${shown.name} pair ${run + 1}/${RUNS}: A ${load(a)}, B ${load(b)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
     }
     const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
@@ -501,6 +520,7 @@ async function reportLoadComparison(browser: Browser, base: string): Promise<voi
     console.log(`  largest paint  A ${ms(m((p) => p.a.lcp))} = ${ratio(m((p) => p.a.lcp), m((p) => p.floor))} the floor, B ${ms(m((p) => p.b.lcp))} = ${ratio(m((p) => p.b.lcp), m((p) => p.floor))}; A/B per pair ${m((p) => p.a.lcp / p.b.lcp).toFixed(2)}`);
     console.log(`  blocking time  A ${ms(m((p) => p.a.tbt))}, B ${ms(m((p) => p.b.tbt))}, the floor ${ms(m((p) => p.floorTbt))}; above the floor per pair: A ${ms(m((p) => p.a.tbt - p.floorTbt))}, B ${ms(m((p) => p.b.tbt - p.floorTbt))}`);
     console.log(`  before the first paint  A ${ms(m((p) => p.a.beforePaint))}, B ${ms(m((p) => p.b.beforePaint))}`);
+    console.log(`  first scripts all in  A ${ms(m((p) => p.a.scriptsIn))} = ${ratio(m((p) => p.a.scriptsIn), m((p) => p.floor))} the floor's paint, B ${ms(m((p) => p.b.scriptsIn))}`);
     console.log(`  A faster in ${pairs.filter((p) => p.a.lcp < p.b.lcp).length} of ${RUNS} pairs\n`);
   }
 }
