@@ -195,11 +195,12 @@ test.describe('paging', () => {
   });
 
   test('an empty list shows the empty state once its request is done', async ({ page, standIn }) => {
-    await standIn.setReply(LIST_OP, { body: { errcode: 0, datas: { list: [] } }, delayMs: 2500, times: 1 });
+    await standIn.setReply(LIST_OP, { body: { errcode: 0, datas: { list: [] } }, hold: true, times: 1 });
     await openHarness(page, '/mount/demoList?total=0');
     const empty = page.locator('.app-list-empty');
     await expect.poll(() => page.evaluate(() => window.appCtrl?.requesting)).toBe(true);
     await expect(empty).toBeHidden();
+    await standIn.release(LIST_OP);
     await expect(empty).toBeVisible();
     await expect(empty).toContainText('哎呀,啥都没有哦');
     await expect(empty.locator('img')).toBeVisible();

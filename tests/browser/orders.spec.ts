@@ -81,10 +81,12 @@ test.describe('tourist order list', () => {
     await openList(page);
     await tab(page, '待完成').click();
     await expect(entries(page)).toHaveCount(3);
-    await standIn.setReply(CONFIRM, { delayMs: 2500, times: 1, body: { errcode: 0, datas: {} } });
+    await standIn.setReply(CONFIRM, { hold: true, times: 1, body: { errcode: 0, datas: {} } });
     const finish = entry(page, 50004).getByRole('button', { name: '确认完成' });
     await finish.click();
     await finish.click();
+    // The answer still held: the second tap sent nothing and the entry waits for the server.
+    expect(await standIn.release(CONFIRM)).toBe(1);
     await expect(entry(page, 50004)).toHaveCount(0);
     await expect.poll(async () => (await standIn.log(CONFIRM)).map((sent) => sent.query)).toEqual([{ orderID: '50004', rnd: expect.any(String) }]);
     await tab(page, '待评价').click();
@@ -130,11 +132,12 @@ test.describe('tourist order list', () => {
 
   test('a page asked for before a tab change is dropped when it arrives', async ({ page, standIn }) => {
     await signIn(page, 123);
-    await standIn.setReply(LIST, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { orderLists: [{ orderid: 1, status: 1, serviceTripName: '迟到的订单' }] } } });
+    await standIn.setReply(LIST, { hold: true, times: 1, body: { errcode: 0, datas: { orderLists: [{ orderid: 1, status: 1, serviceTripName: '迟到的订单' }] } } });
     const late = replyTaken(page, LIST, '迟到的订单');
     await openList(page);
     await tab(page, '待接单').click();
     await expect(entries(page)).toHaveCount(2);
+    await standIn.release(LIST);
     await late;
     await expect(page.getByText('迟到的订单')).toHaveCount(0);
   });
@@ -282,11 +285,13 @@ test.describe('tourist order detail', () => {
     await expect(dialog).toHaveCount(0);
     expect(await standIn.log(UPDATE)).toHaveLength(0);
 
-    await standIn.setReply(UPDATE, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 5 } } });
+    await standIn.setReply(UPDATE, { hold: true, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 5 } } });
     await page.locator('.order-own__cancel').click();
     await dialog.getByRole('button', { name: '取消订单' }).click();
+    // While the change is on its way a tap on "取消订单" asks nothing.
     await page.locator('.order-own__cancel').click();
     await expect(dialog).toHaveCount(0);
+    expect(await standIn.release(UPDATE)).toBe(1);
     await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(2);
     expect((await standIn.log(UPDATE)).map((entry) => entry.query)).toEqual([{ orderid: '50002', status: '6', rnd: expect.any(String) }]);
   });
@@ -365,10 +370,11 @@ test.describe('guide order list', () => {
     for (const [orderid, buttons] of [[50001, ['拒绝']], [50002, ['接单', '拒绝']], [50003, ['完成']], [50004, []], [50007, []], [50009, ['回复评价']]] as const) {
       await expect(entry(page, orderid).locator('.order-entry__button'), `buttons of ${orderid}`).toHaveText([...buttons]);
     }
-    await standIn.setReply(UPDATE, { delayMs: 2500, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 3 } } });
+    await standIn.setReply(UPDATE, { hold: true, times: 1, body: { errcode: 0, datas: { orderid: 50002, status: 3 } } });
     const accept = entry(page, 50002).getByRole('button', { name: '接单' });
     await accept.click();
     await accept.click();
+    expect(await standIn.release(UPDATE)).toBe(1);
     await expect(tab(page, '待完成')).toHaveClass(/cur/);
     await expect.poll(async () => (await standIn.log(GUIDE_LIST)).at(-1)?.query.status).toBe('3');
     expect((await standIn.log(UPDATE)).map((sent) => sent.query)).toEqual([{ orderid: '50002', status: '3', rnd: expect.any(String) }]);

@@ -198,12 +198,13 @@ test.describe("a planner's home page", () => {
 
   test('a recommended planner shows in place, from the top; a late answer is dropped', async ({ page, standIn }) => {
     await prepare(page);
-    await standIn.setReply(HOME, { body: { errcode: 0, datas: { userID: 9001, userName: '旧的答复' } }, delayMs: 2500, times: 1 });
+    await standIn.setReply(HOME, { body: { errcode: 0, datas: { userID: 9001, userName: '旧的答复' } }, hold: true, times: 1 });
     const late = replyTaken(page, HOME, '旧的答复');
     await openHarness(page, '/guide?itemID=9001');
     // The first answer is slow; the tab asks again and that answer shows.
     await tab(page, '主页').tap();
     await expect(page.locator('.planner-card__name')).toHaveText('林晓');
+    await standIn.release(HOME);
     await late;
     await expect(page.locator('.planner-card__name')).toHaveText('林晓');
 
@@ -392,7 +393,8 @@ test.describe("a planner's bottom bar", () => {
 
   test('signed out, follow asks for sign-in alone; before the record nothing reaches the host', async ({ page, standIn }) => {
     await prepare(page);
-    await standIn.setReply(HOME, { delayMs: 1500, body: { errcode: 0, datas: null } });
+    // The record is held back for as long as the test taps.
+    await standIn.setReply(HOME, { hold: true, body: { errcode: 0, datas: null } });
     await openHarness(page, '/mount/guideFooter?itemID=9001');
     await part(page, '咨询').tap();
     await part(page, '服务日历').tap();
@@ -402,5 +404,6 @@ test.describe("a planner's bottom bar", () => {
     await part(page, '关注').tap();
     expect((await hostAddresses(page)).map((sent) => sent.action)).toEqual(['login']);
     expect(await standIn.log(FOLLOW)).toHaveLength(0);
+    await standIn.release(HOME);
   });
 });
