@@ -92,15 +92,15 @@ interface Probe {
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 
 /**
- * When the last script asked for before the first paint had arrived: no screen the scripts draw
- * can show sooner, whatever they run (0 for a page without scripts).
+ * When the last script asked for before the first paint (`fcp`, as the probe saw it) had
+ * arrived: no screen the scripts draw can show sooner, whatever they run (0 for a page without
+ * scripts).
  */
-const scriptsIn = (page: Page) =>
-  page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime < fcp);
+const scriptsIn = (page: Page, fcp: number) =>
+  page.evaluate((paint) => {
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime < paint);
     return Math.max(0, ...scripts.map((entry) => entry.responseEnd));
-  });
+  }, fcp || Infinity);
 
 /** How long a throttled load may take to show its screen and fall quiet. */
 const LOAD_TIMEOUT_MS = 120_000;
@@ -229,7 +229,7 @@ async function loadFigures(browser: Browser, path: string, ready: string, base =
   await page.waitForSelector(ready, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(1500);
   const probe = await readProbe(page);
-  const lastScript = await scriptsIn(page);
+  const lastScript = await scriptsIn(page, probe.fcp);
   await context.close();
   const { after, before } = blockingTime(probe.longTasks, probe.fcp);
   return { lcp: probe.lcp, tbt: after, beforePaint: before, scriptsIn: lastScript };
