@@ -1,3 +1,7 @@
+/**
+ * The store's common members (back, tab bar, region, share, report, toast, dialogs) are put on it
+ * by `appCtrlCommon.ts`; the dialog record lives in `dialog/`, the toast state in `prompt/`.
+ */
 import { reactive } from 'vue';
 import { appCtrlCommon, type AppCtrlCommon } from './appCtrlCommon';
 import { hiddenDialog, type DialogRecord } from './dialog/dialogs';

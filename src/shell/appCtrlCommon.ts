@@ -1,3 +1,10 @@
+/**
+ * The members every screen and template uses, put on the store: `$backNative`, `$backHistory`,
+ * `$backHome`, `goLogin`, `onRegion`, `displayTabbar`/`hideTabbar`, `showPrompt`, `shareNative`,
+ * `accuse`, `showPersonInfo`, `showFootDetail` and the dialogs. A share takes optional trailing
+ * keys that go after `regionID` on the share page and last on the host address (a plan's
+ * `guideID`), and keys of the share page alone before them (a trip's `createUserID`).
+ */
 import { activeRouter } from './activeRouter';
 import { buildDialog, hiddenDialog, type DialogRecord } from './dialog/dialogs';
 import { orZero, requestHost, type HostValue } from './hostAddress';

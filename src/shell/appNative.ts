@@ -1,3 +1,8 @@
+/**
+ * One member per host action, the login gate (`passLoginGate`: signed out, the host is asked to
+ * sign in instead and the request does not leave), `PAY_TYPE` and `MSG_TYPE`. Every address is
+ * built by `hostAddress.ts` and leaves through `hostSink.ts`.
+ */
 import { appCtrl } from './appCtrl';
 import { checkEmpty } from './appValidate';
 import { orZero, requestHost, type HostValue } from './hostAddress';

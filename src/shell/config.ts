@@ -1,3 +1,8 @@
+/**
+ * `DATA`, the configuration record every screen reads (hosts, version, the signed-in user and
+ * the host's counts), and its history store, in which the older-style list screens keep where
+ * they were left. The older pages have their own record (`older/olderData.ts`).
+ */
 import { readSettings, type DeploymentSettings } from './settings';
 import type { AppEnv } from './shellEnv';
 

@@ -4,7 +4,9 @@ import type { DeploymentSettings } from './settings';
  * The Content-Security-Policy both entry pages run under: scripts only from the pages' own
  * origin (no inline script, no eval), frames from the map host, pictures from the image host,
  * requests to the REST server. Inline styles stay allowed: Vant and the screens set them.
- * The stand-in server sends it; whoever deploys `dist/` sends the same (README, "Deploying").
+ * The stand-in server sends it; whoever deploys `dist/` sends the same (README, "The
+ * Content-Security-Policy"). The browser tests open every routed screen under it and fail on
+ * any report.
  */
 export interface PolicyOptions {
   /** The development build: Vite's client talks to its own websocket for hot reload. */

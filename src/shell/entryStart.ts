@@ -4,6 +4,14 @@ import { SHELL_PROFILES, type AppEnv } from './shellEnv';
 // How an entry page starts, the same for both shells: the first screen's requests leave
 // before the shell has loaded, then the shell comes in its own files. Nothing here reaches
 // the store, the framework or the screens, so these modules load in one small file first.
+//
+// `startEntry` reads the route the page opens on from the hash and the stored user (`openingRoute`,
+// read without storing), runs the step ahead of that screen and only then imports the page's shell;
+// the build preloads and links the shell's and the start route's files in the page all the same.
+// Tourist: `tourist/homeAhead.ts` (the home strip and its first picture); guide:
+// `sendGuideOrdersAhead` of `features/order/orderListRequest.ts` (the order list's profile and page
+// 1, in that order; the one module of a feature an entry imports, free of the store and the
+// framework). `entryStart.test.ts` keeps the entries' own imports that small.
 
 /** The route the page opens on, as its first screen will read it. */
 export interface OpeningRoute {

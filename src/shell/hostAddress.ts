@@ -1,3 +1,8 @@
+/**
+ * Builds every `travel://` address: values percent-encoded, keys in the order given;
+ * `hostAddressOfValue` for the one keyless query (the call number); `orZero` for identifiers the
+ * host takes as 0 when absent.
+ */
 import { sendToHost } from './hostSink';
 
 /** A value of a host address; absent values are sent as empty text, keeping their key. */

@@ -1,3 +1,8 @@
+/**
+ * The one way out to the host. In the simulator and the browser tests a stand-in host,
+ * `window.__hostBridge`, takes the addresses instead of the page's navigation. The log keeps the
+ * newest 500 addresses.
+ */
 import { useBuildProfile } from './buildProfile';
 import { getData } from './config';
 /**

@@ -1,3 +1,7 @@
+/**
+ * `backupHistory` writes the record as the screen is left, `restoreHistory` puts the offset back,
+ * and the screen's `resetHistory` runs once the offset is really reached.
+ */
 import { getData, type HistoryRecord, type ShellData } from './config';
 
 /**

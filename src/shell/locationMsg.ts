@@ -3,6 +3,9 @@
  * One record for the whole run: callers leave their settings here before opening the
  * chooser, the chooser leaves its choice, and the screen that comes up reads it back.
  * Nothing clears it; a setting a caller does not touch keeps the previous caller's value.
+ *
+ * `setMsg`/`getMsg` keep and return the caller's own object; the per-caller settings `flag`,
+ * `hideCheckAll`, `isReplace` and `showPlayNum` persist until the next caller overwrites them.
  */
 
 /** 1 country, 2 city, 9 province, 10 continent, 11 world. */

@@ -1,3 +1,6 @@
+/**
+ * Puts `appNative`, `appUtils` and `appValidate` on the page and on every template.
+ */
 import type { App } from 'vue';
 import type { AppCtrl } from './appCtrl';
 import { appNative, type AppNative } from './appNative';

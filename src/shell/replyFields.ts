@@ -3,6 +3,9 @@ import type { ApiEnvelope } from './http';
 // Reading the fields of a server reply. The server may send any field with another type than
 // the screen expects (a text where a list belongs, a list where a text belongs): such a field is
 // a missing one, read as absent, never an error.
+//
+// `listField`, `presentList`, `textField`, `recordField` and `datasOf` read a reply's fields this
+// way; `pictureVariant` and `serverPicture` take a picture path of any type the same way.
 
 /** A list field: the list itself, else an empty list. */
 export function listField<T>(value: readonly T[] | null | undefined): T[];

@@ -4,6 +4,12 @@ import { authorizationHeader } from './signature';
 
 // How a request is addressed and signed, and the replies sent ahead. Nothing here reaches
 // the store or the screens, so a start-up module can send its request before they load.
+//
+// `sendAhead(request, way)` sends a start screen's first GET while the page still starts, signed or
+// `'plain'` as the screen asks (`httpService` or `plainGet`); the screen's identical request of the
+// same kind takes that reply once, within `AHEAD_FRESH_MS`, failures included, already read by
+// `readReply` (status and parsed body, read as the reply came), so the screen has it in the task
+// that asks and draws its first rows with itself.
 
 export interface RequestOptions {
   host?: string;

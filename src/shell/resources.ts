@@ -1,3 +1,7 @@
+/**
+ * The addresses the screens build from the settings: server pictures and their size variants, the
+ * map host's pages, the share pages.
+ */
 import { getData } from './config';
 import { encodeQuery, type QueryFields } from './query';
 

@@ -1,3 +1,7 @@
+/**
+ * `hasQueryValue`, `hasQueryKey`, `queryText`, `queryInt`, `queryNumber` and `openedByHost` (the
+ * host opened the screen itself, `native`).
+ */
 import type { LocationQuery, LocationQueryValue } from 'vue-router';
 
 /**

@@ -1,3 +1,7 @@
+/**
+ * What the screens read of the route change: `previousRouteState` (where the user came from) and
+ * the hooks that run at the start of every route change.
+ */
 import { getCurrentScope, onScopeDispose, shallowReactive } from 'vue';
 
 /** What the shell records of a route: its declared path, or the redirect that has none. */

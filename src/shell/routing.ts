@@ -1,3 +1,14 @@
+/**
+ * Route tables as data, and the router made from them. Each `RouteEntry` row names its path
+ * (matched exactly, letter case included), its template for reference, the controller its scripts
+ * register, whether a query-only change rebuilds the screen, and its scripts, loaded in order
+ * through `scriptLoader.ts` in the router's resolve step, each once per page; the controllers come
+ * from the route's own scripts, so two scripts may register one name for different routes. An
+ * undeclared path redirects to the default route without its query, replacing the history entry. A
+ * route whose scripts fail to load leaves the previous screen in place. A hash change made while
+ * the first screen's scripts are still loading is followed once that screen is in place (the router
+ * alone would write the first screen's address over it).
+ */
 import {
   createRouter,
   createWebHashHistory,

@@ -1,3 +1,7 @@
+/**
+ * The shell reaches the screens only through these imports: the shell and the widgets never import
+ * a feature.
+ */
 import type { ScriptImporter } from './scriptLoader';
 
 /**

@@ -1,3 +1,7 @@
+/**
+ * The build step `scripts/routeScriptPreload.ts` writes the block into each entry page, with module
+ * preloads of the start route's files.
+ */
 import type { PrefetchTime } from './scriptLoader';
 
 /**

@@ -1,3 +1,6 @@
+/**
+ * A component's timeouts (`later`, `cancel`, `clear`), all stopped when it unmounts.
+ */
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 
 export type Timer = ReturnType<typeof setTimeout>;

@@ -1,3 +1,9 @@
+/**
+ * The rem layout (`remScale`: 1 rem = 100 design px on a screen 375 design px wide) and
+ * `windowHeight()`, the window's height taken with the rem scale, which a screen's render reads
+ * without bringing the layout up to date.
+ */
+
 /** Layouts are drawn for a screen this wide, with 1 rem = 100 design pixels. */
 export const DESIGN_WIDTH = 375;
 

@@ -1,3 +1,8 @@
+/**
+ * The page's one modal dialog: the store opens it through its dialog members (`alert`, `confirm`,
+ * `prompt`), `AppDialog` shows it.
+ */
+
 /** The one modal dialog of the page, shown by `AppDialog`. */
 export type DialogType = 'alert' | 'confirm' | 'prompt';
 
