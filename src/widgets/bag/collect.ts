@@ -1,3 +1,10 @@
+/**
+ * The one travelling bag every screen shares. `toggleCollect` and `takeOut` count a change only
+ * once the server accepted it; taps on a place whose change is on its way are ignored; each
+ * accepted change is told to the `onBagChange` listeners with its kind and the screen that made it.
+ * `countAfter` never goes below 0. A generated trip announces `announceBagEmptied()`, and every
+ * place cache (`localData`, `recommendData`) starts afresh on `onBagEmptied`.
+ */
 import { isAccepted, logPlainFailure } from '@/shell/http';
 import { updateSpotsCollect, type BagTransport } from './bag.api';
 

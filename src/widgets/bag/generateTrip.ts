@@ -1,3 +1,6 @@
+/**
+ * `useGenerateTrip`, the one generation step of the bag screens and of the older place list.
+ */
 import type { Router } from 'vue-router';
 import { appCtrl } from '@/shell/appCtrl';
 import { logPlainFailure } from '@/shell/http';

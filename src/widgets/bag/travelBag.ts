@@ -15,6 +15,10 @@ export type BagState = ListState<BagRow> & { tabList: readonly string[] };
  * in the title bar, the in/out sounds, a remove button in every mode. `older`: plain requests
  * (the list ends once it holds fewer than ten or a page brings none), the older pull helper on
  * the scroll box, "添加", the host's tab bar hidden, no remove button while picking for a chat.
+ *
+ * `TravelBag` shows it: the local page's bag, `/packList` and `/packList1` are its configurations
+ * (where the tab is kept, the kind of a tab, what a take-out also clears, "+" and back, the older
+ * empty block's button).
  */
 export interface TravelBagOptions {
   layout: 'current' | 'older';

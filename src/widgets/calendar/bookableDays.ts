@@ -1,3 +1,8 @@
+/**
+ * `bookableDays(schedule, dateField)` reads a schedule's days of status 0 or 2 as local dates, for
+ * `MonthCalendar`: the services name the date field `scheduleFormatTime`, a guide's page
+ * `scheduleDate`.
+ */
 import { listField } from '@/shell/replyFields';
 
 /** A day of a schedule as the server sends it: its date text and whether it can be booked. */

@@ -1,3 +1,8 @@
+/**
+ * The blocks that end the detail screens, one component each (`DetailComment`, `DetailMap`,
+ * `DetailPlanList`, `DetailServiceList`), their requests in `detail.api.ts`; `CommentPreview` and
+ * `routeMap.ts` are the trip overviews' comment block and map.
+ */
 import CommentPreview from './CommentPreview.vue';
 import DetailComment from './DetailComment.vue';
 import DetailMap from './DetailMap.vue';

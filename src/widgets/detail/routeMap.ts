@@ -1,3 +1,7 @@
+/**
+ * The snapshot goes into `#davida_Map` 20 ms after a plain map-host answer; `OverviewProbe` places
+ * the map and `CommentPreview` on the test page (`/mount/overviewProbe`).
+ */
 import { ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { getData } from '@/shell/config';

@@ -1,3 +1,7 @@
+/**
+ * The older templates' filters as plain functions: `delTimeFilter` (times), `delImgSrcFilter`
+ * (picture paths with their size variant) and `delApplyStatus` (a demand application's state).
+ */
 import dayjs from 'dayjs';
 import { pictureVariant, type PictureSize } from '@/shell/resources';
 

@@ -1,3 +1,9 @@
+/**
+ * The heights and `fadeProgress` of a bar fading over a picture header: `v-has-banner` fades its
+ * bar to white over (234 − 64) × `remScale` px of `#scrollable`, and `monitorScroll` of
+ * `widgets/slider/` shares them.
+ */
+
 /** Design px: a picture header and the navigation bar that lies over it. */
 export const PICTURE_HEADER_HEIGHT = 234;
 export const NAVBAR_HEIGHT = 64;

@@ -12,6 +12,9 @@ export function tooShortToScroll(box: Pick<HTMLElement, 'scrollHeight' | 'client
  * (the screen's other requests done), until the box scrolls or the list is complete. Only a page
  * that came in looks again: one that failed is left for the user to ask for, never asked for in
  * a loop.
+ *
+ * `markPageLoaded` counts every page landed in any list (`listActivity`), and the box on show
+ * looks again once the screen's requests are done. `ListData` and `BottomLoadList` both use it.
  */
 export function useFillTheBox(box: Readonly<Ref<HTMLElement | null | undefined>>, ask: () => unknown, canAsk: () => boolean = () => true): () => void {
   /** A page came in since the box last looked. */

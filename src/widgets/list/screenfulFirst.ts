@@ -7,6 +7,9 @@ import { afterFrames } from '@/shell/frames';
  * once and the rest as the frame that shows them is out: the first cards come into view
  * without waiting for the ones below the window. A list that already holds entries when
  * the screen opens (one kept for the way back, with its scroll position) renders whole.
+ *
+ * It waits through `afterFrames` of `src/shell/frames.ts`, where a time-out stands in for the
+ * frames a hidden page never draws.
  */
 export function useScreenfulFirst<T>(entries: () => readonly T[], screenful: () => number): ComputedRef<readonly T[]> {
   const held = shallowRef<number | undefined>();

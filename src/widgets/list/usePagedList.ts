@@ -1,3 +1,13 @@
+/**
+ * Drives one paged list through `httpService`, or with `transport: 'plain'` through the unsigned
+ * `plainGet` (`errcode` unread, no dialog, failures to the console): pages from 1, ten a page, a
+ * shorter page ends it. The page counter moves only when a page has loaded, so a failed page is
+ * asked again, never skipped; every clear starts a new generation, so a reply asked for before it
+ * is dropped. End rules: the default (a short page), `'whole'` (the list ends once it holds fewer
+ * than ten, or a page brings nothing), `'empty'` (only a page without entries). A screen enters
+ * with `enter(checkRoute('<detail>'))`, keeping its list only when it comes back from its detail
+ * screen; the older pages never keep one (`useBuildProfile`).
+ */
 import { ref, type Ref } from 'vue';
 import { appCtrl } from '@/shell/appCtrl';
 import { useBuildProfile } from '@/shell/buildProfile';

@@ -19,6 +19,8 @@ export interface ServerPictureOptions {
  * Where a picture the server names is loaded from: a path relative to the image host, or
  * an http(s) address as it is. Anything else (other schemes, stray characters) gives ''.
  * A string in place of the options is the host.
+ *
+ * Every screen's server pictures and partner page addresses pass it.
  */
 export function serverPicture(path: unknown, options: string | ServerPictureOptions = {}): string {
   const { host = getData().IMG_HOST, size, webOnly = false } = typeof options === 'string' ? { host: options } : options;

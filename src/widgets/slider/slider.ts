@@ -1,3 +1,8 @@
+/**
+ * The full-screen picture pager `Slider`, a plain DOM module. `startShell` publishes it on
+ * `window`, with `monitorScroll`, for the older-style screens; the detail screens reach it through
+ * `usePictureViewer`.
+ */
 import { serverPicture } from '@/widgets/picture/serverPicture';
 
 /** A picture of the viewer: its path, or a record whose `picURL` is the path. */
