@@ -1,6 +1,11 @@
 import type { MemberBase } from './members';
 
-/** Applying to a demand: the live form with a remark, the older one by roles, the guide build's plain one. */
+/**
+ * Applying to a demand: the live form with a remark, the older one by roles, the guide build's
+ * plain one.
+ *
+ * For `ApplyDemand`: the older roles of `types`, and the package-root template.
+ */
 export interface ApplyMember extends MemberBase {
   /** The older roles from the query's `types` (1 导游, 2 游伴, 3 行程), at least one ticked. */
   roles: boolean;

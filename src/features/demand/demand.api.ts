@@ -1,3 +1,8 @@
+/**
+ * `DEMAND_OPERATIONS` is one typed table of every operation: method, path, the keys it sends and
+ * the `datas` fields read. `demandRequest` sends signed, `plainDemandRequest` plain for the older
+ * screens; `paidState` reads the fee check's bare 1 or 0.
+ */
 import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields, QueryValue } from '@/shell/query';
 import type { TravelRequest, TravelRequestApply } from './demandRecord';

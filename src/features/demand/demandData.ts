@@ -1,3 +1,10 @@
+/**
+ * `DEMAND_KINDS` and every label table once, and the demand lists' store `demandData`:
+ * `demandList`, `myDemandList` (with `activeTab` and `tabList`), `myPartakeDemand` and
+ * `categoryDemandList`, whose four kinds each keep their own list and `count`. A change of user
+ * empties the user's own lists. The per-shell copies' kinds are `COPY_KINDS`, their store
+ * `COPY_DEMAND_DATA`.
+ */
 import { watch } from 'vue';
 import { appCtrl } from '@/shell/appCtrl';
 import { createListState, defineListCache, type ListState } from '@/widgets/list/listCache';

@@ -1,3 +1,6 @@
+/**
+ * The demand detail's texts, bottom controls and menu as tables.
+ */
 import dayjs from 'dayjs';
 import { COST_INSTRUCTION_LABELS, LEVEL_LABELS, labelOf, RECOMMEND_LABELS, RHYTHM_LABELS } from './demandData';
 import type { DemandKind, TravelRequest } from './demandRecord';

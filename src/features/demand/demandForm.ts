@@ -1,3 +1,16 @@
+/**
+ * The forms' one engine, pure: the record's defaults, labels, the edit mapping, days read as eight
+ * digits, and the ordered check tables per kind (a check may stop with a message, with the host's
+ * sign-in or silently). `FORM_SCHEMAS` gives each kind's lines, checks, sent fields, arrow and
+ * finish. `FormSchema` also holds every option the other forms set: the title, kind sections
+ * switched on and off, the label mode (focus and blur entry, or the label dialog with a limit and
+ * "删除"), prompt or alert messages, signed or plain transport, the user source of the members
+ * (`members.ts`), the store a save empties, the region chooser's type and channel (an event or
+ * `customizedDemandScope`), the load, the sign-in, the step after a save, the fee, the record's
+ * start and the body sent. `DemandForm.vue` and `FormLineView.vue` draw a schema;
+ * `useDemandForm.ts` runs it. The other forms are configurations: `olderForm.ts` and
+ * `shellCopyForms.ts`.
+ */
 import dayjs from 'dayjs';
 import { checkDateIsOld, checkEmpty, checkNotNumber, readNumber } from '@/shell/appValidate';
 import type { DateRange, KeptDateRange } from '@/shell/dateRange';

@@ -1,3 +1,8 @@
+/**
+ * The form members grouped by the script that registers them (`olderDemandForms.script.ts`:
+ * `CustomizedDemandCtrl`, `demandDetailEditCtrl`); the test page routes each under `/h/…`
+ * (`demand.harness.ts`).
+ */
 import type { Component } from 'vue';
 import type { DemandKind } from './demandRecord';
 import { schemaScreen } from './formScreen';

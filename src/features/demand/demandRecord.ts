@@ -1,3 +1,8 @@
+/**
+ * The `TravelRequest` and `TravelRequestApply` records of every demand screen, and `kindOfRecord`:
+ * a record's kind is the first kind flag set, else 0.
+ */
+
 /** A demand: a travel request its owner publishes so that guides and travellers answer it. */
 export interface TravelRequest {
   requestID?: number;

@@ -1,3 +1,6 @@
+/**
+ * The detail's address and the gate before a new demand.
+ */
 import { passLoginGate } from '@/shell/appNative';
 import { activeRouter } from '@/shell/activeRouter';
 import type { TravelRequest } from './demandRecord';

@@ -1,3 +1,7 @@
+/**
+ * The texts of `DemandRow`: a 0 or empty bound is not shown, and " ~ " stands only between two
+ * shown bounds.
+ */
 import { delApplyStatus } from '@/widgets/filters';
 import { COST_INSTRUCTION_LABELS, DEMAND_KINDS, labelOf, WANTED_LABELS } from './demandData';
 import { kindsOfRecord, type DemandKind, type TravelRequest } from './demandRecord';

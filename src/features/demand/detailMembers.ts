@@ -5,6 +5,11 @@ import type { MemberBase } from './members';
  * `detail` says which query it reads: live `tag`, `createUserID`, `requestID`; older `userID` (the
  * creator), `requestID`, `status` (the shown state) and `regionID`, with the older body of one
  * record asking for several kinds at once.
+ *
+ * For `DemandDetail`: the guide build's copy has no gates and no fee check; the older
+ * `demandDetailCtrl` and `guide_demandDetail` ask plainly, with the older body of
+ * `OLDER_DETAIL_LINES`/`OLDER_SECTIONS`; the query's state is switched once the server accepted the
+ * change; `applyTypes`.
  */
 export interface DetailMember extends MemberBase {
   /** Whose lists a change empties: the live store, or the guide build's own. */

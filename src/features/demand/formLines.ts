@@ -1,3 +1,7 @@
+/**
+ * Every line of the forms as data (`LineSpec`): text, read-only, area, bounds, cost by code or
+ * name, choices, a date from the date screen or a field picker, region, labels, hour range.
+ */
 import type { KindFlag, TravelRequest } from './demandRecord';
 
 /** A field of the record a line edits. */

@@ -1,3 +1,7 @@
+/**
+ * `formScreen(kind)` registers `demandAdd0`–`demandAdd3`, the tourist's forms
+ * `/demandAdd0`–`/demandAdd3`.
+ */
 import { defineComponent, h } from 'vue';
 import { useRoute } from 'vue-router';
 import { queryInt } from '@/shell/routeQuery';

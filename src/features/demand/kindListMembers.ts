@@ -1,7 +1,13 @@
 import type { DemandKind } from './demandRecord';
 import type { MemberBase, UserSource } from './members';
 
-/** A list of one kind's demands: the live one, the guide build's copy, the older build's and their copies. */
+/**
+ * A list of one kind's demands: the live one, the guide build's copy, the older build's and their
+ * copies.
+ *
+ * For `CategoryDemandList`: the nine older lists by kind ask plainly, in the server's key order, in
+ * `BottomLoadList` with `NgFooter` and the older empty block.
+ */
 export interface KindListMember extends MemberBase {
   /** The live lists take the kind from the route's `tag`; the older ones have their own. */
   kind: DemandKind | 'tag';

@@ -12,6 +12,14 @@ import { detailQuery } from './demandRecord';
 /**
  * A member: one screen of the live shells, the older build or a per-shell build, told as a
  * record its family's one screen reads. Only the record differs between near-twin screens.
+ *
+ * `MemberBase` holds the controller name, the transport, the user source (`root`, `data`,
+ * `dataFromQuery`), the "wishBackActiveTab" write and the detail query (`live`, `older`);
+ * `enterMember`, `memberUserID`, `openMemberDetail` and `memberControllers` serve every family. One
+ * table per family: `kindListMembers.ts`, `squareMembers.ts`, `myDemandMembers.ts`,
+ * `detailMembers.ts`, `applyMembers.ts`, `applicationsMembers.ts`; `demandMembers.script.ts`
+ * registers every member under its controller name, and the test page routes each at
+ * `/h/<controller>` (`demand.harness.ts`).
  */
 
 /** Whose user a member acts for. */

@@ -1,6 +1,12 @@
 import type { MemberBase } from './members';
 
-/** A list of the user's own demands or applications, kept on the screen only (page 1 at every opening). */
+/**
+ * A list of the user's own demands or applications, kept on the screen only (page 1 at every
+ * opening).
+ *
+ * For `MyDemand`: the live two-tab screen, `MyDemandCtrl`, the guide build's two twins and its
+ * older list of applications; the tab and offset are kept in the older record "MyDemand".
+ */
 export interface MyDemandsMember extends MemberBase {
   title: string;
   /** `two`: "我起草的" and "我响应的"; `own` or `applied`: one list of that tab's request. */

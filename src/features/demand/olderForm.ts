@@ -1,3 +1,9 @@
+/**
+ * The older forms as configurations of the one engine: the older combined form by mode and version
+ * (`combinedSchema`) and the edit form's family (`editSchema`), with their checks and bodies. Their
+ * avatar is `AvatarUploadForm` of `widgets/photo/` (`avatarUpload` of the schema: the stored path
+ * becomes `USER_DATA.avatarPicURL`).
+ */
 import { appCtrl } from '@/shell/appCtrl';
 import { checkEmpty, readNumber } from '@/shell/appValidate';
 import { queryInt, type QueryLike } from '@/shell/routeQuery';

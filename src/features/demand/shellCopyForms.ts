@@ -1,3 +1,6 @@
+/**
+ * The shells' own copies of the forms (`copySchema`), with `validityWindow` of the custom copy.
+ */
 import { checkEmpty } from '@/shell/appValidate';
 import { COPY_DEMAND_DATA } from './demandData';
 import { FORM_SCHEMAS, ITINERARY_CHECKS, PLAYMATE_CHECKS, type FormCheck, type FormSchema, type FormState } from './demandForm';

@@ -1,6 +1,11 @@
 import type { MemberBase } from './members';
 
-/** A demand square: the live one of both shells, and the per-shell builds' copies. */
+/**
+ * A demand square: the live one of both shells, and the per-shell builds' copies.
+ *
+ * For `DemandList`: the two per-shell squares run over `COPY_DEMAND_DATA` and the per-shell kinds
+ * `COPY_KINDS` of `demandData.ts`.
+ */
 export interface SquareMember extends MemberBase {
   /** Whose kinds and lists: the live store, or a per-shell build's own. */
   store: 'live' | 'guide' | 'tourist';

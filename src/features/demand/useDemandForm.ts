@@ -1,3 +1,8 @@
+/**
+ * The forms' composable: the region, the date screen's hand-over through `affirmGetDate` and
+ * `serverName` (also over an edited record), the older load, the one save routine whose taps are
+ * ignored while it runs, and `backMethod`.
+ */
 import { nextTick, reactive, ref } from 'vue';
 import { useRoute, useRouter, type LocationQuery } from 'vue-router';
 import { appCtrl } from '@/shell/appCtrl';

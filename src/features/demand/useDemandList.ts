@@ -27,6 +27,8 @@ export interface DemandListOptions {
  * Every demand list: paged from 1, the rows of `datas.travelRequestInfoList`. Signed (the
  * current screens) through `httpService` with the loading flag, rows read whatever the code;
  * plain (the older screens) by the older rules. A clear drops every answer asked before it.
+ *
+ * It pages every current demand list over `usePagedList`.
  */
 export function useDemandList(options: DemandListOptions): PagedList {
   const operation = () => (typeof options.operation === 'function' ? options.operation() : options.operation);
