@@ -1,3 +1,8 @@
+/**
+ * The thirteen tabs and their service kinds (`transformTypeID`), and `COLLECT_VARIANTS`: the older
+ * page's twelve tabs, `planID`, the direct chat and the record "myCollect".
+ */
+
 /** What a favourites tab lists: the tourist's plans, his planners, or his services of one kind. */
 export type CollectKind = 'plan' | 'guide' | 'service';
 

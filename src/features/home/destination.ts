@@ -1,3 +1,7 @@
+/**
+ * The destination chooser's tile lists, count requests and choices; every choice goes back through
+ * `locationMsg`.
+ */
 import type { Router } from 'vue-router';
 import { getData } from '@/shell/config';
 import { readSettings } from '@/shell/settings';

@@ -1,3 +1,7 @@
+/**
+ * `ChoiceDateModel`, the state of the date screen's calendar `ChoiceDate`: twelve months, the tap
+ * states and `returnData`.
+ */
 import type { DateRange } from '@/shell/dateRange';
 
 /** Plain state of a place of the grid. */

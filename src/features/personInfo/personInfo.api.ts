@@ -1,3 +1,7 @@
+/**
+ * The profile page's five operations. A relation counts only from `errcode` 0, a friend request as
+ * pending only on 0 or 201.
+ */
 import { httpService, plainGet, plainPost, type ApiEnvelope } from '@/shell/http';
 import { isRelationStatus, type RelationStatus, type UserProfile } from './profile';
 import type { ProfileSave } from './profileEdit';

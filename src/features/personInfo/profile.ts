@@ -1,3 +1,9 @@
+/**
+ * The record `UserProfile`, the relation codes `RELATION`, the profile's cells and its bottom
+ * button by relation, and `PROFILE_VARIANTS` of the later copy (the owner, chat and `showChat` from
+ * an including screen's `INCLUDING_PROFILE_FIELDS`, the `rank` stars, the menu on the own profile
+ * only).
+ */
 import { listField } from '@/shell/replyFields';
 import type { InjectionKey } from 'vue';
 

@@ -1,3 +1,12 @@
+/**
+ * The editor's checks, calling codes, joined `tels` and `labels`, region filling by `chooseType`
+ * and the `ProfileSave` body. `EDITOR_VARIANTS` holds the older page's differences (the
+ * mobile-number rule, four codes, day wheels, the older picture quality through the pickers'
+ * `encode`) and the later copy's (`unrouted`: the older checks and codes, a plain save). The
+ * older editors also hold the tourist-record save `touristRecordSave` of `PersonInfoEdit.vue`:
+ * `editinfo` by the `tourist.*` keys, then `appNative.personInfo`; no control calls it, the
+ * test page's `/mount/touristRecordSave` does.
+ */
 import type { RegionPick } from '@/shell/events';
 import { sexText, type UserProfile } from './profile';
 
