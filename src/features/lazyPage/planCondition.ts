@@ -1,3 +1,8 @@
+/**
+ * The host's plan conditions (`planConditionCallBack`), kept in session storage under
+ * "lazyPlanList".
+ */
+
 /** Session-storage key of the host's last plan conditions. */
 export const PLAN_CONDITION_KEY = 'lazyPlanList';
 

@@ -1,3 +1,7 @@
+/**
+ * `goBigMap` opens a rental's pick-up or return place on the map host's full page in `/routeMap`
+ * (no template calls it; the test page's `/mount/addressMap` does).
+ */
 import { activeRouter } from '@/shell/activeRouter';
 import { hostAddressOfValue } from '@/shell/hostAddress';
 import { addressMapAddress } from '@/shell/resources';

@@ -1,3 +1,12 @@
+/**
+ * `readServiceDetail` reads the detail answer once (eight pictures at `_800x500`, the guide's
+ * longest label, policies by kind, extras sorted), and the facts are worded per screen
+ * (`FactsVariant` `tourist`, `owner`, `ordered`), drawn by `ServiceFacts` in each screen's order.
+ * `useServiceRecord` loads the record for the three service screens (`ServiceDetail`,
+ * `GuideServiceDetail`, `OrderServiceDetail`), `ServiceIntro` draws the name, price and guide,
+ * `ServiceNotes` the includes, excludes, refund policy and notes. Demo services of every kind, the
+ * owner's statuses and the guides' facilities: `server/ops/serviceDetail.ts`.
+ */
 import { pictureVariant, type PictureSize } from '@/shell/resources';
 import { listField, textField } from '@/shell/replyFields';
 import type { PolicyBean } from '@/widgets/refundPolicy';

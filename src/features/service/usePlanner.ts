@@ -11,6 +11,10 @@ import { getPlannerDetail, getPlannerHome, updateFavorite, type PlannerDetail } 
  * One planner's page state: the home record (also the app's current planner record) and its
  * view, the details, and the follow and chat actions. Every load for a planner no longer shown,
  * or overtaken by a later load, is dropped; every part comes from the newest record alone.
+ *
+ * The record is `DATA.GUIDE_DATA`, which the guide pop-ups of other screens empty for a person
+ * without a record. A switch to a recommended planner keeps the page on show until his record
+ * arrives; a failed load, or one without a record, keeps it. Follow counts once accepted.
  */
 export function usePlanner(
   firstGuideID: string | number,

@@ -7,6 +7,8 @@ import { getUserRecordInfo } from './plannerHome.api';
  * A planner's voice introduction: one player for the screen, looked up for each planner shown
  * (a lookup for a planner no longer shown is dropped). `pausing` screens stop it before a chat,
  * on the other tabs, on every address change and when they go; the others let it play on.
+ *
+ * The tourist shell pauses it.
  */
 export function useVoiceIntro(pausing: boolean) {
   const player = new Audio();
