@@ -1,3 +1,10 @@
+/**
+ * The one order record (`OrderInfo`, the list form `OrderListItem`), the status table
+ * `ORDER_STATUS` (label and colour from `STATUS_LOOK` of `orderStatus.ts`, which the list reads
+ * alone; the lit step; each side's status line), the kinds as data (`ORDER_KINDS`: date cells,
+ * extra block, price lines) and the derived values (deadlines, rental charges, itinerary days, the
+ * refund notice through `src/widgets/refundPolicy/`, the guide's fee and net).
+ */
 import { listField } from '@/shell/replyFields';
 import type { PolicyBean } from '@/widgets/refundPolicy';
 import { refundDisplay, DEFAULT_POLICY_TITLE as DEFAULT_REFUND_TITLE } from '@/widgets/refundPolicy';

@@ -1,3 +1,6 @@
+/**
+ * Times are formatted in the device's zone or in China's (UTC+8) on any device.
+ */
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 

@@ -1,3 +1,9 @@
+/**
+ * The place kinds (tab labels, badges, `transformType` from a five-tab index to a kind), the list
+ * cache `recommendData` (`recommendIndex` with the last keyword searched, `recommendList` with its
+ * tab and region, `packList`) and the entry rule of `/recommendList` (`listEntry`: kept only back
+ * from the detail). It starts afresh when the bag becomes a trip (`onBagEmptied`).
+ */
 import { onBagEmptied } from '@/widgets/bag';
 import { createListState, defineListCache, type ListState } from '@/widgets/list/listCache';
 import type { SpotsInfo } from './recommend.api';

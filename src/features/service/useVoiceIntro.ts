@@ -8,7 +8,7 @@ import { getUserRecordInfo } from './plannerHome.api';
  * (a lookup for a planner no longer shown is dropped). `pausing` screens stop it before a chat,
  * on the other tabs, on every address change and when they go; the others let it play on.
  *
- * The tourist shell pauses it.
+ * The tourist shell's planner page pauses it; the guide shell's lets it play.
  */
 export function useVoiceIntro(pausing: boolean) {
   const player = new Audio();

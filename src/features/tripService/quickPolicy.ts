@@ -1,3 +1,7 @@
+/**
+ * A quick service's refund kinds (no refund, or custom: the guide's own days), their checks and
+ * lines, shown by `QuickPolicy` in the editor and the detail.
+ */
 import type { PolicyBean } from '@/widgets/refundPolicy';
 
 /** The refund kinds a quick service offers: no refund, or the guide's own days. */

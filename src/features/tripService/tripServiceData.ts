@@ -1,3 +1,7 @@
+/**
+ * The one working record of the four quick-service screens (`getData` the record itself, `initData`
+ * a fresh one); its script loads first on each route.
+ */
 import type { PolicyBean } from '@/widgets/refundPolicy';
 
 /** A destination as the host's region chooser gives it. */
