@@ -2,7 +2,12 @@ import type { AppEnv } from '@/shell/shellEnv';
 import { queryInt, queryText, type QueryLike } from '@/shell/routeQuery';
 import type { CommentQuery, EvaluateInfo, NewReply } from '@/widgets/detail';
 
-/** What the comment screens do differently per shell. */
+/**
+ * What the comment screens do differently per shell.
+ *
+ * `COMMENT_SHELLS`: the guide shell reads a list without a guide as the signed-in guide's own and
+ * writes with `isGuide` 1; and the query rules.
+ */
 export const COMMENT_SHELLS: Record<AppEnv, { isGuide: 0 | 1; ownItemsWithoutGuide: boolean }> = {
   // The tourist shell asks with guide 0 when it knows none, and writes as a tourist.
   tourist: { isGuide: 0, ownItemsWithoutGuide: false },

@@ -1,3 +1,7 @@
+/**
+ * The list cache `planData` of `/planList` and `/mirrorPlanList`, whose states record which guide,
+ * tab or region filled them (`owner`).
+ */
 import { createListState, defineListCache } from '@/widgets/list/listCache';
 import type { PlanListItem } from './planList';
 

@@ -1,3 +1,8 @@
+/**
+ * `STORY_VARIANTS`, `StoryBlocks` (blocks with every field and the day counter), the saved bodies
+ * (the story, and a plan description for the guide's plan-description editor) and the pop-up's
+ * confirm.
+ */
 import { DESCRIPTION_KINDS, loadedBlocks } from '@/features/description/description';
 import { ARTICLE_KINDS, ARTICLE_SAVE, type ArticleBlock } from './travelGuide.api';
 import { isPictureBlock } from './editor';

@@ -1,3 +1,10 @@
+/**
+ * The article and block records, the kinds (`ARTICLE_KINDS`: type, praise and comment type, share
+ * and report codes), the publication label and the five article requests, signed or plain
+ * (`ArticleChannel`). Stand-in: one article store, `server/ops/articles.ts` (the local page's
+ * travel-guide tab reads it too; linked plans are the published demo plans of
+ * `server/ops/planLists.ts`).
+ */
 import { httpService, plainGet, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
 import type { RegionPick } from '@/shell/events';

@@ -1,3 +1,8 @@
+/**
+ * `travelGuideData` is the cache of `/travelGuideList` (by region), `/myTravelGuideList` and the
+ * plan picker; every save empties all three. A save or a delete is told through `onArticlesChanged`
+ * (`widgets/articleRow/`), so the local page's travel-guide tab loads again too.
+ */
 import { createListState, defineListCache, type ListState } from '@/widgets/list/listCache';
 import type { GuidePlan } from '@/widgets/detail';
 import type { ArticleInfo } from './travelGuide.api';

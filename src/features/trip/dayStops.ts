@@ -1,3 +1,8 @@
+/**
+ * The hand-over (`openDayStop`: the schedule under a hand-over name, the position as texts) and the
+ * walk (`neighbourStop`, passing days without stops) of the day-stop detail `/planOverviewDetail`.
+ * The test page's `/mount/dayStopOpener` hands a trip's stops over.
+ */
 import type { Router } from 'vue-router';
 import { handOver, receiveHandOver } from '@/shell/handOver';
 import type { ScheduleDay, ScheduleSpot } from '@/features/plan/plan.api';

@@ -1,3 +1,7 @@
+/**
+ * All the trip operations; `checktipornot` answers a bare 1 or 0. Stand-in trips:
+ * `server/ops/trips.ts` (the plan detail operation answers trips too; guide 9001 owns three).
+ */
 import { httpService, plainGet, type ApiEnvelope } from '@/shell/http';
 import type { QueryFields } from '@/shell/query';
 import type { PlanDetailView, PlanRecord } from '@/features/plan/plan.api';

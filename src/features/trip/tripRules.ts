@@ -1,3 +1,6 @@
+/**
+ * The copy, tip, publish and planner-card rules of the trip screens.
+ */
 import { listField } from '@/shell/replyFields';
 import type { TripRecord, TripRow } from './trip.api';
 import type { ScheduleSpot } from '@/features/plan/plan.api';

@@ -9,6 +9,11 @@ import type { TripBuild } from './tripRules';
 /**
  * The screens that list trips as wish rows: the tourist's wish screen, my plans and the
  * guide's wish screen. They differ only in what a row tap sends along.
+ *
+ * `wishRowTarget` per screen (a trip being customised opens `/planDetail`, others `/planOverview`;
+ * it takes the build, the page's by default, for the older rows' keys), `sendWishCard` for pick
+ * mode, `getFilterList` for the region filter. My plans `/minePlan` of the tourist shell is built
+ * on them, its older differences `MINE_PLAN_VARIANTS`.
  */
 export type WishListScreen = 'wish' | 'minePlan' | 'guideWish';
 

@@ -4,7 +4,16 @@ import { WISH_BACK_TAB_KEY } from '@/features/demand/members';
 import type { FirstOrder } from './tripTabs';
 import { TRIP_URLS } from './trip.api';
 
-/** The wish screens: the tourist's `/wish` and the guide's `/minePlan`. */
+/**
+ * The wish screens: the tourist's `/wish` and the guide's `/minePlan`.
+ *
+ * Each shell's live and older screen is one record of `WISH_VARIANTS` (the older pages pass
+ * `variant="older"`): where the tab comes from (the query, the session key "wishBackActiveTab", or
+ * trips alone), the header tabs, the first highlighted tab, the tap's wait, which direction sends
+ * the first order (`changeTripTab`'s `firstOrder`), the region label, the "+" menu, the tab-bar
+ * requests, the trip request (`tripRequest`: the older guide's wishes are the trips sent to him
+ * with `wishPlace`, else his own, by page alone) and the empty text.
+ */
 export type WishShell = 'tourist' | 'guide';
 /** The live shells' screen, or the older pages' variant of it. */
 export type WishBuild = 'live' | 'older';
