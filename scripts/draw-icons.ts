@@ -2,6 +2,9 @@
  * Draws the app's small pictures (empty state, stars, hearts, service shortcuts, the
  * fly-to-bag stand-in) in Chromium's canvas and writes them under public/.
  * Run by hand when a picture changes: `npx tsx scripts/draw-icons.ts`.
+ *
+ * Pictures the widgets show live in `public/appIcon/` and `public/serverimg/`; `car.png`,
+ * `back.png` and `back_round.png` were drawn once by hand.
  */
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,6 +1,10 @@
 import { CHINA_ID, regionSeed, type RegionSeed } from '../scripts/regions/seed';
 
-/** The stand-in's region table, from the same seed as the region files: lookups by identifier. */
+/**
+ * The stand-in's region table, from the same seed as the region files: lookups by identifier.
+ *
+ * The region operations answer from it (`server/ops/region.ts`).
+ */
 export interface IndexedRegion {
   regionID: number;
   regionCnName: string;

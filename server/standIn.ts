@@ -1,3 +1,12 @@
+/**
+ * The stand-in REST server: routes `/travel/*`, `/img/*`, `/maphost/*` and the test controls
+ * `/__standin/*`; every file in `server/ops/` exports its `operations` and is picked up by itself.
+ * Demo data is copied per session (cookie `standin`), so parallel browser tests never see each
+ * other's changes. A test's reply for the path `*` answers every request no reply of its own path
+ * answers; `hostile` spoils the operation's own reply (`hostileReply.ts`: every value a hostile
+ * text, every list a text, or every value a list). Signed requests are checked with
+ * `verifyAuthorization` of `src/shell/signature.ts`.
+ */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';

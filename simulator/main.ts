@@ -3,6 +3,13 @@ import { HOST_ADDRESS_EVENT, type SentAddress } from '../src/shell/hostSink';
 /**
  * Development page: shows a shell at phone size, lists every host address it sends
  * (decoded) and calls the host callbacks with the values typed in.
+ *
+ * Development only, in neither build and outside the rem conversion: a labelled field for every
+ * callback argument, every address the shell sends as its action and decoded query rows (newest
+ * first), and one-click answers to the requests that have a result (sign-in → `setUserID`, region →
+ * `regionCallback`, local area → `hotLocalCallBack`, pay → `refresh(1)`, trip editors → the
+ * "addCallBack" record). Its "支付完成" first marks the order or the demand's fee paid on the stand-in
+ * (`/travel/hostsim/pay`, `/travel/hostsim/customPay`).
  */
 type HostWindow = Window & Record<string, unknown> & { __hostAddresses?: SentAddress[]; appCtrl?: { userID?: unknown }; DATA?: { USER_ID?: unknown } };
 

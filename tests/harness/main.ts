@@ -12,6 +12,11 @@ import MountedComponent from './MountedComponent.vue';
 /**
  * The test page: a real shell (store, bridge, dialogs, router, stand-in server) whose route
  * table is the shell's own plus every harness route and mount of the test suite.
+ *
+ * Blocks that no live route reaches can be driven in Chromium there: a file's mounts open at
+ * `/mount/<name>` (query values as props). `targetRoutes([...])` adds empty routes for the screens
+ * a block opens that no shell declares, so a test sees the route requested (path and query) instead
+ * of the fallback.
  */
 const definitions = import.meta.glob<HarnessDefinition>(['/src/**/*.harness.ts', '/tests/harness/*.harness.ts'], {
   eager: true,
