@@ -1,7 +1,6 @@
 /**
- * Start-up of either shell, in this order: the host callbacks, the user seeded from the hash as it
- * was opened, `DATA`, the store, the rem layout, the router and the first screen; it also installs
- * the older-style screens' touch helpers and publishes `Slider` and `monitorScroll` on `window` for
+ * Start-up of either shell, in the order `startShell` gives; it also installs the older-style
+ * screens' touch helpers and publishes `Slider` and `monitorScroll` on `window` for
  * them. Both entry pages start through `startInTasks` (run by `tourist/startTourist.ts` and
  * `guide/startGuide.ts`); `prepareShell` does all of it but the root's render and hands back
  * `mount`.
