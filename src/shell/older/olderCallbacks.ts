@@ -6,6 +6,8 @@ import type { OlderData } from './olderData';
 /**
  * The older pages' host entry points. Each picks the screen the route hash names, by
  * keyword, among the page scopes screens have published, and calls that screen's member.
+ *
+ * The older service detail and planner page reload on their handle's `refresh`.
  */
 
 interface Entry {
