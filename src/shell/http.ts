@@ -1,7 +1,7 @@
 /**
  * The requests of every screen. `httpService` is the signed client: each request signed and given
- * `rnd`, the busy flag `appCtrl.requesting` on while it runs, the network-failure dialog on failure
- * unless `quiet`. For the unsigned requests, `plainGet` (`rnd` last unless told, another host such
+ * `rnd`, the busy flag `appCtrl.requesting` on while it runs when the screen asks (`loading`), the
+ * network-failure dialog on failure unless `quiet`. For the unsigned requests, `plainGet` (`rnd` last unless told, another host such
  * as the map host when given) and `plainPost` (JSON body, no `rnd`); both only reject on failure,
  * with no dialog. Addressing and signing are in `requestOf.ts` (re-exported here with `sendAhead`);
  * `signature.ts` is shared with the stand-in server. The older pages switch every request to plain
