@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { createStandIn, loadOperations } from './standIn';
 import { contentSecurityPolicy } from '../src/shell/contentPolicy';
 import { readSettings } from '../src/shell/settings';
-import { SIMULATED_SHELLS, simulatorAddress, type SimulatedShell } from '../simulator/shells';
+import { simulatedShell, simulatorAddress, type ShellName } from '../simulator/shells';
 
 /**
  * `npm start`: both shells (development build), the host simulator and the test page on
@@ -110,12 +110,12 @@ server.listen(port, '127.0.0.1', () => {
   // The port listened on, also when `--port 0` let the system choose it.
   const address = server.address();
   const base = `http://localhost:${typeof address === 'object' && address ? address.port : port}`;
-  const [tourist, guide, olderTourist, olderGuide] = SIMULATED_SHELLS;
-  const page = (shell: SimulatedShell) => `${base}/${shell.file}#${shell.start}`;
+  const direct = (name: ShellName) => `${base}/${simulatedShell(name).file}#${simulatedShell(name).start}`;
+  const guide = simulatedShell('guide');
   console.log(`Quorvel stand-in ready at ${base}/`);
-  console.log(`  tourist shell   ${page(tourist!)}`);
-  // The guide page's start route shows nothing: the host opens it, then moves to the orders.
-  console.log(`  guide shell     ${simulatorAddress(base, guide!)}  (the host simulator opens ${guide!.start}, then ${guide!.then})`);
-  console.log(`  older pages     ${page(olderTourist!)}  ${page(olderGuide!)}`);
+  console.log(`  tourist shell   ${direct('tourist')}`);
+  // The guide page's start route shows nothing: its host opens it there, then moves to the orders.
+  console.log(`  guide shell     ${simulatorAddress(base, guide)}  (the host simulator opens ${guide.start}, then ${guide.then})`);
+  console.log(`  older pages     ${direct('older-tourist')}  ${direct('older-guide')}`);
   console.log(`  host simulator  ${base}/simulator/`);
 });

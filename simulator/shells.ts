@@ -6,9 +6,11 @@ import { SHELL_PROFILES } from '../src/shell/shellEnv';
  * shell the host's next step, since its start route only seeds the user and shows nothing.
  * `npm start` prints its addresses from this table too.
  */
+export type ShellName = 'tourist' | 'guide' | 'older-tourist' | 'older-guide';
+
 export interface SimulatedShell {
   /** The simulator address's `shell` query value. */
-  name: string;
+  name: ShellName;
   /** The entry page. */
   file: string;
   label: string;
@@ -34,6 +36,10 @@ export const SIMULATED_SHELLS: readonly SimulatedShell[] = [
   { name: 'older-tourist', file: 'older_index.html', label: 'older tourist (older_index.html)', start: `/?userID=${DEMO_TOURIST}` },
   { name: 'older-guide', file: 'older_guide_index.html', label: 'older guide (older_guide_index.html)', start: `/order?userID=${DEMO_GUIDE}` },
 ];
+
+export function simulatedShell(name: ShellName): SimulatedShell {
+  return SIMULATED_SHELLS.find((shell) => shell.name === name)!;
+}
 
 /** The shell a simulator address names (`?shell=guide`), else the first. */
 export function shellNamed(name: string | null): SimulatedShell {
