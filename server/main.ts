@@ -63,7 +63,13 @@ if (distDir) {
   pageServer = (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (SIMULATOR_PATHS.test(path)) {
-      void (simulatorPages ??= developmentPages(false)).then((serve) => serve(req, res));
+      (simulatorPages ??= developmentPages(false)).then(
+        (serve) => serve(req, res),
+        (error: unknown) => {
+          console.error(error);
+          res.writeHead(500).end();
+        },
+      );
       return;
     }
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
