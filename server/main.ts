@@ -1,15 +1,17 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createStandIn, loadOperations } from './standIn';
 import { contentSecurityPolicy } from '../src/shell/contentPolicy';
 import { readSettings } from '../src/shell/settings';
+import { simulatedShell, simulatorAddress, type ShellName } from '../simulator/shells';
 
 /**
  * `npm start`: both shells (development build), the host simulator and the test page on
  * one address, with the stand-in REST server, image host and map host behind them.
- * `--dist <dir>` serves a built `dist/` instead of the development build.
+ * `--dist <dir>` serves a built `dist/` instead of the development build (the simulator beside it).
+ * `--port 0` takes any free port; the addresses printed name the one taken.
  */
 const args = process.argv.slice(2);
 const argValue = (name: string) => {
@@ -40,11 +42,36 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSED = /^(text\/|application\/json|image\/svg)/;
 
-let pageServer: (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void;
+type PageServer = (req: IncomingMessage, res: ServerResponse) => void;
+
+/** The development build of every page under the project root, the host simulator among them. */
+async function developmentPages(hmr: boolean): Promise<PageServer> {
+  const { createServer: createVite } = await import('vite');
+  const vite = await createVite({ server: { middlewareMode: true, hmr }, appType: 'mpa' });
+  return (req, res) => vite.middlewares(req, res);
+}
+
+// The host simulator is in no build: beside a built `dist/` it comes from the development
+// server (with the modules it imports), started on its first request, so that a run that never
+// opens it (the bench, the built pages' tests) does not pay for it.
+const SIMULATOR_PATHS = /^\/(simulator\/|src\/|@vite\/|@id\/|@fs\/|node_modules\/)/;
+
+let pageServer: PageServer;
 if (distDir) {
   const root = resolve(distDir);
+  let simulatorPages: Promise<PageServer> | undefined;
   pageServer = (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (SIMULATOR_PATHS.test(path)) {
+      (simulatorPages ??= developmentPages(false)).then(
+        (serve) => serve(req, res),
+        (error: unknown) => {
+          console.error(error);
+          res.writeHead(500).end();
+        },
+      );
+      return;
+    }
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
@@ -66,9 +93,7 @@ if (distDir) {
       .catch(() => res.writeHead(404).end('not found'));
   };
 } else {
-  const { createServer: createVite } = await import('vite');
-  const vite = await createVite({ server: { middlewareMode: true, hmr: !process.env.CI }, appType: 'mpa' });
-  pageServer = (req, res) => vite.middlewares(req, res);
+  pageServer = await developmentPages(!process.env.CI);
 }
 
 // Plain GETs carry whole texts in their query (a feedback of 1500 characters is some 14 KB
@@ -88,10 +113,15 @@ const server = createServer({ maxHeaderSize: 64 * 1024 }, (req, res) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  const base = `http://localhost:${port}`;
+  // The port listened on, also when `--port 0` let the system choose it.
+  const address = server.address();
+  const base = `http://localhost:${typeof address === 'object' && address ? address.port : port}`;
+  const direct = (name: ShellName) => `${base}/${simulatedShell(name).file}#${simulatedShell(name).start}`;
+  const guide = simulatedShell('guide');
   console.log(`Quorvel stand-in ready at ${base}/`);
-  console.log(`  tourist shell   ${base}/index.html#/homePage?userID=123`);
-  console.log(`  guide shell     ${base}/guide_index.html#/main`);
-  console.log(`  older pages     ${base}/older_index.html#/?userID=123  ${base}/older_guide_index.html#/order?userID=5`);
-  if (!distDir) console.log(`  host simulator  ${base}/simulator/`);
+  console.log(`  tourist shell   ${direct('tourist')}`);
+  // The guide page's start route shows nothing: its host opens it there, then moves to the orders.
+  console.log(`  guide shell     ${simulatorAddress(base, guide)}  (the host simulator opens ${guide.start}, then ${guide.then})`);
+  console.log(`  older pages     ${direct('older-tourist')}  ${direct('older-guide')}`);
+  console.log(`  host simulator  ${base}/simulator/`);
 });

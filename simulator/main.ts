@@ -1,8 +1,14 @@
 import { HOST_ADDRESS_EVENT, type SentAddress } from '../src/shell/hostSink';
+import { USER_ID_KEY } from '../src/shell/seeding';
+import { SIMULATED_SHELLS, shellNamed, type SimulatedShell } from './shells';
 
 /**
  * Development page: shows a shell at phone size, lists every host address it sends
  * (decoded) and calls the host callbacks with the values typed in.
+ * Choosing a shell puts its start route in the route field (`shells.ts`); "open" loads the page
+ * afresh at the route in the field, as a host does. Only a shell's own start route is followed
+ * by the host's next step (the guide shell's move to its order list); any other route is opened
+ * as typed. `?shell=guide` opens the page on that shell.
  *
  * Development only, in neither build and outside the rem conversion: a labelled field for every
  * callback argument, every address the shell sends as its action and decoded query rows (newest
@@ -210,15 +216,75 @@ function showAddress(sent: SentAddress): void {
   log.scrollTop = 0;
 }
 
+const shellSelect = document.querySelector<HTMLSelectElement>('#shell')!;
+const routeField = document.querySelector<HTMLInputElement>('#route')!;
+const thenNote = document.querySelector<HTMLOutputElement>('#then')!;
+
+const chosenShell = (): SimulatedShell => SIMULATED_SHELLS.find((shell) => shell.file === shellSelect.value) ?? SIMULATED_SHELLS[0]!;
+
+/** Shows the host's next step after the route in the field: it follows only its shell's own start route. */
+function showNextStep(): void {
+  const shell = chosenShell();
+  thenNote.textContent = shell.then && routeField.value.trim() === shell.start ? `then ${shell.then}` : '';
+}
+
+function chooseShell(shell: SimulatedShell): void {
+  shellSelect.value = shell.file;
+  routeField.value = shell.start;
+  showNextStep();
+}
+
+/** Counts the opens, so that a step still waiting for an earlier page gives up. */
+let opens = 0;
+/** The entry page opened last: each app keeps its own web view storage. */
+let openedFile: string | null = null;
+/** The host's next step for the page being loaded, taken once it has started. */
+let pendingStep: { open: number; file: string; route: string } | null = null;
+
 function open(): void {
-  const shell = document.querySelector<HTMLSelectElement>('#shell')!.value;
-  const route = document.querySelector<HTMLInputElement>('#route')!.value.trim() || '/';
-  frame.src = `/${shell}#${route.startsWith('/') ? route : `/${route}`}`;
+  const shell = chosenShell();
+  const typed = routeField.value.trim() || '/';
+  const route = typed.startsWith('/') ? typed : `/${typed}`;
+  // Another app's sign-in is not this one's, and at its own start route the host signs its demo
+  // user in: either way no other user is stored, and the start route seeds the one it names.
+  if (openedFile !== shell.file || route === shell.start) localStorage.removeItem(USER_ID_KEY);
+  openedFile = shell.file;
+  opens += 1;
+  const then = route === shell.start ? shell.then : undefined;
+  pendingStep = then ? { open: opens, file: shell.file, route: then } : null;
+  const address = `/${shell.file}#${route}`;
+  const current = shellWindow();
+  // The host loads the page afresh; a new hash alone would only change the route of the page shown.
+  if (current && current.location.pathname === `/${shell.file}`) {
+    current.location.href = address;
+    current.location.reload();
+  } else {
+    frame.src = address;
+  }
+}
+
+/**
+ * The host's next step once the page has started (its root controller has seeded the user): it
+ * sets the web view's hash, in place of the start route's history entry, so that going back
+ * does not return to a screen that shows nothing.
+ */
+function takeNextStep(target: HostWindow): void {
+  const step = pendingStep;
+  if (!step || target.location.pathname !== `/${step.file}`) return;
+  pendingStep = null;
+  const whenStarted = () => {
+    if (step.open !== opens) return;
+    // An address relative to the shell's own page: this page's would be taken for the base.
+    if (target.appCtrl) target.location.replace(new URL(`#${step.route}`, target.location.href).href);
+    else requestAnimationFrame(whenStarted);
+  };
+  whenStarted();
 }
 
 frame.addEventListener('load', () => {
   const target = shellWindow();
   if (!target) return;
+  takeNextStep(target);
   (target.__hostAddresses ?? []).forEach(showAddress);
   target.addEventListener(HOST_ADDRESS_EVENT, (event) => showAddress((event as CustomEvent<SentAddress>).detail));
 });
@@ -226,11 +292,15 @@ document.querySelector('#open')!.addEventListener('submit', (event) => {
   event.preventDefault();
   open();
 });
+shellSelect.addEventListener('change', () => chooseShell(chosenShell()));
+routeField.addEventListener('input', showNextStep);
 document.querySelector('#clear')!.addEventListener('click', () => log.replaceChildren());
 
 // The shell framed here hands its addresses to this page instead of navigating: a desktop
 // browser would answer a travel:// navigation with its own prompt.
 window.__hostBridge = () => {};
 
+for (const shell of SIMULATED_SHELLS) shellSelect.add(new Option(shell.label, shell.file));
+chooseShell(shellNamed(new URLSearchParams(window.location.search).get('shell')));
 renderCallbacks();
 open();

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { expectDemoScreen } from './demoScreens';
 import { test, expect } from './fixtures';
 
 test('the host simulator shows the shell and calls its callbacks', async ({ page }) => {
@@ -102,4 +104,56 @@ test('the simulator keeps its own pixel sizes and sits beside the phone frame at
   for (const input of await page.locator('#callbacks input').all()) {
     expect(await input.evaluate((element: HTMLInputElement) => element.scrollWidth <= element.clientWidth)).toBe(true);
   }
+});
+
+const frameBody = (page: Page) => page.frameLocator('#screen').locator('body');
+const shellStarted = (page: Page) => page.waitForFunction(() => Boolean((document.querySelector('#screen') as HTMLIFrameElement).contentWindow?.appCtrl));
+
+test.describe('opening a shell', () => {
+  test.use({ viewport: { width: 1100, height: 900 } });
+
+  test('each shell offered, chosen and opened as it comes, shows its demo content; the guide shell at its start route, then its orders', async ({ page }) => {
+    test.slow();
+    await page.goto('/simulator/');
+    await expectDemoScreen(frameBody(page), 'index.html');
+    const files = await page.locator('#shell option').evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+    expect(files).toHaveLength(4);
+    // The tourist page opened first has stored its user: the guide's pages still show their own.
+    const entries = () => page.evaluate(() => window.history.length);
+    for (const file of [...files.slice(1), files[0]!]) {
+      await page.locator('#shell').selectOption(file);
+      const before = await entries();
+      await page.getByRole('button', { name: 'open' }).click();
+      await expectDemoScreen(frameBody(page), file);
+      // One entry in the history for each page opened: the guide's order list took the place of
+      // its start route, so going back never shows the empty start screen.
+      expect(await entries()).toBe(before + 1);
+      if (file !== 'guide_index.html') continue;
+      // The start route seeded the demo guide, and the host then moved on.
+      await expect(page.locator('#route')).toHaveValue('/main?userID=9001');
+      await expect(page.locator('#then')).toHaveText('then /order');
+      expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('9001');
+    }
+  });
+
+  test('a route typed is opened as typed; the start route chosen again opens the page afresh', async ({ page }) => {
+    await page.goto('/simulator/?shell=guide');
+    await expectDemoScreen(frameBody(page), 'guide_index.html');
+
+    await page.locator('#route').fill('/main?userID=77');
+    await expect(page.locator('#then')).toHaveText('');
+    await page.getByRole('button', { name: 'open' }).click();
+    await expect.poll(() => frameBody(page).evaluate(() => window.location.hash)).toBe('#/main?userID=77');
+    await shellStarted(page);
+    // The host's step would come within a frame of the shell's start: two frames on, none came.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await frameBody(page).evaluate(() => window.location.hash)).toBe('#/main?userID=77');
+    await expect(frameBody(page).locator('.order-entry')).toHaveCount(0);
+
+    // The same page, loaded again: its start route signs the demo guide in once more.
+    await page.locator('#shell').selectOption('guide_index.html');
+    await page.getByRole('button', { name: 'open' }).click();
+    await expectDemoScreen(frameBody(page), 'guide_index.html');
+    expect(await page.evaluate(() => localStorage.getItem('userID'))).toBe('9001');
+  });
 });
