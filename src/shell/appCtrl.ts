@@ -1,7 +1,3 @@
-/**
- * The store's common members (back, tab bar, region, share, report, toast, dialogs) are put on it
- * by `appCtrlCommon.ts`; the dialog record lives in `dialog/`, the toast state in `prompt/`.
- */
 import { reactive } from 'vue';
 import { appCtrlCommon, type AppCtrlCommon } from './appCtrlCommon';
 import { hiddenDialog, type DialogRecord } from './dialog/dialogs';
@@ -11,6 +7,9 @@ import type { DateRange, KeptDateRange } from './dateRange';
 /**
  * The app-wide store every screen reads: who is signed in, which shell runs, the busy
  * flag, counts, dialogs and the common services. Published on the page as the global `appCtrl`.
+ *
+ * The store's common members (back, tab bar, region, share, report, toast, dialogs) are put on it
+ * by `appCtrlCommon.ts`; the dialog record lives in `dialog/`, the toast state in `prompt/`.
  */
 export interface AppCtrl extends AppCtrlCommon {
   userID: number;

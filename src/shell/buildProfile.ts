@@ -1,10 +1,3 @@
-/**
- * For the older pages: lists kept for one visit only (`usePagedList.enter` never keeps a list; the
- * position comes back through the history record), host links gated by `withHref`, the one-argument
- * time filter, the plan detail's query keys, and no shell kind on the root for a control shown only
- * "in the tourist shell" (`rootShellKind`). Requests are switched apart, by `setTransport` of
- * `http.ts`.
- */
 import { hasInjectionContext, inject, type App, type InjectionKey } from 'vue';
 import { delTimeFilter, olderDelTimeFilter } from '@/widgets/filters/filters';
 import type { AppEnv } from './shellEnv';
@@ -13,6 +6,12 @@ import type { AppEnv } from './shellEnv';
  * What a page's build changes for the screens it shows. The live shells and the older
  * pages run the same screens; this record holds only where they differ, and screens read it
  * through `useBuildProfile()`.
+ *
+ * For the older pages: lists kept for one visit only (`usePagedList.enter` never keeps a list; the
+ * position comes back through the history record), host links gated by `withHref`, the
+ * one-argument time filter, the plan detail's query keys, and no shell kind on the root for a
+ * control shown only "in the tourist shell" (`rootShellKind`). Requests are switched apart, by
+ * `setTransport` of `http.ts`.
  */
 export interface BuildProfile {
   build: 'live' | 'older';

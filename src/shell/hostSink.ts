@@ -1,13 +1,11 @@
-/**
- * The one way out to the host. In the simulator and the browser tests a stand-in host,
- * `window.__hostBridge`, takes the addresses instead of the page's navigation. The log keeps the
- * newest 500 addresses.
- */
 import { useBuildProfile } from './buildProfile';
 import { getData } from './config';
 /**
  * Every `travel://` address leaves the page here. The host sees a navigation; the
  * simulator and the browser tests read the decoded log and the event.
+ *
+ * In the simulator and the browser tests a stand-in host, `window.__hostBridge`, takes the
+ * addresses instead of the page's navigation. The log keeps the newest 500 addresses.
  */
 export interface SentAddress {
   address: string;

@@ -1,12 +1,11 @@
-/**
- * `backupHistory` writes the record as the screen is left, `restoreHistory` puts the offset back,
- * and the screen's `resetHistory` runs once the offset is really reached.
- */
 import { getData, type HistoryRecord, type ShellData } from './config';
 
 /**
  * Where an older-style list screen was left: its scroll box `scrollable` and its tab, kept in
  * the history store of `DATA` until the screen is drawn again.
+ *
+ * `backupHistory` writes the record as the screen is left, `restoreHistory` puts the offset back,
+ * and the screen's `resetHistory` runs once the offset is really reached.
  */
 export const SCROLL_BOX_ID = 'scrollable';
 

@@ -1,12 +1,11 @@
-/**
- * `hasQueryValue`, `hasQueryKey`, `queryText`, `queryInt`, `queryNumber` and `openedByHost` (the
- * host opened the screen itself, `native`).
- */
 import type { LocationQuery, LocationQueryValue } from 'vue-router';
 
 /**
  * Every screen reads its query the same way. vue-router gives a bare key (`?native`) as
  * null and a repeated key as a list; these helpers read the first value of a key.
+ *
+ * `hasQueryValue`, `hasQueryKey`, `queryText`, `queryInt`, `queryNumber` and `openedByHost` (the
+ * host opened the screen itself, `native`).
  */
 export type QueryLike = LocationQuery | Record<string, LocationQueryValue | LocationQueryValue[] | undefined>;
 

@@ -1,12 +1,11 @@
-/**
- * The shell reaches the screens only through these imports: the shell and the widgets never import
- * a feature.
- */
 import type { ScriptImporter } from './scriptLoader';
 
 /**
  * Every script a route table may name, by its address. Each importer is a dynamic import,
  * so each screen lands in its own chunk and loads on first use.
+ *
+ * The shell reaches the screens only through these imports: the shell and the widgets never import
+ * a feature.
  */
 export const scriptCatalog = {
   'controller/others/getDataPlugin': () => import('@/features/others/getDataPlugin.script'),

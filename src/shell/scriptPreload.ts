@@ -1,7 +1,3 @@
-/**
- * The build step `scripts/routeScriptPreload.ts` writes the block into each entry page, with module
- * preloads of the start route's files.
- */
 import type { PrefetchTime } from './scriptLoader';
 
 /**
@@ -9,6 +5,9 @@ import type { PrefetchTime } from './scriptLoader';
  * `script-chunks` data block, the files each script address needs; `preloadScripts` adds a
  * module preload for each of them at once, so that the loader, which still runs the scripts
  * one after another, finds them fetched. Without the block (the development server) it does nothing.
+ *
+ * The build step `scripts/routeScriptPreload.ts` writes the block into each entry page, with
+ * module preloads of the start route's files.
  */
 export const SCRIPT_CHUNKS_ID = 'script-chunks';
 

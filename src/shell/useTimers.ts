@@ -1,6 +1,3 @@
-/**
- * A component's timeouts (`later`, `cancel`, `clear`), all stopped when it unmounts.
- */
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 
 export type Timer = ReturnType<typeof setTimeout>;

@@ -1,6 +1,3 @@
-/**
- * `useGenerateTrip`, the one generation step of the bag screens and of the older place list.
- */
 import type { Router } from 'vue-router';
 import { appCtrl } from '@/shell/appCtrl';
 import { logPlainFailure } from '@/shell/http';
@@ -19,6 +16,8 @@ export interface GenerateTripOptions {
  * The whole bag becomes a trip on the server: on an answer with the new trip the bag is emptied,
  * every place cache hears of it and the trip opens in the overview; otherwise the screen says why.
  * A tap while a generation is on its way is ignored; a failed request leaves the bag as it is.
+ *
+ * `useGenerateTrip`, the one generation step of the bag screens and of the older place list.
  */
 export function useGenerateTrip(router: Router, options: GenerateTripOptions): () => Promise<void> {
   let generating = false;

@@ -1,7 +1,3 @@
-/**
- * The snapshot goes into `#davida_Map` 20 ms after a plain map-host answer; `OverviewProbe` places
- * the map and `CommentPreview` on the test page (`/mount/overviewProbe`).
- */
 import { ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { getData } from '@/shell/config';
@@ -25,6 +21,9 @@ export async function getRouteSnapshot(planID: unknown): Promise<string> {
  * The map of a trip overview screen: `getMap` fills `#davida_Map` with the route snapshot
  * (sanitised) once it is answered, `goBigMap` opens the full map of the plan (with the viewer
  * when the screen names one).
+ *
+ * The snapshot goes into `#davida_Map` 20 ms after a plain map-host answer; `OverviewProbe` places
+ * the map and `CommentPreview` on the test page (`/mount/overviewProbe`).
  */
 export function useRouteMap(planID: () => unknown, viewer?: () => string | number) {
   const router = useRouter();

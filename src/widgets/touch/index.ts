@@ -1,10 +1,3 @@
-/**
- * The older screens' touch helpers, plain functions bound to a scroll box by id and also page
- * globals (`installTouchHelpers`, run by `startShell`): `dragDownRefresh` (markers
- * `slideDown1`/`slideDown2`, rendered by `PullMarkers`), `dragUpDown` (tourist: asks the screen for
- * the allowed direction; guide: `dragUpDownGuide`; both decide each drag at its own release, by its
- * own distance, and one back within 50 px fails at once) and `scrollUpDown`.
- */
 import type { AppEnv } from '@/shell/shellEnv';
 import { dragDownRefresh } from './dragDownRefresh';
 import { dragUpDown, dragUpDownGuide } from './dragUpDown';
@@ -26,6 +19,12 @@ declare global {
  * The touch helpers as page globals, for screens written against them. The tourist shell
  * gets the two-page drag that asks the screen for the allowed direction; the guide shell
  * the one that always allows both and has no scroll watcher.
+ *
+ * The older screens' touch helpers, plain functions bound to a scroll box by id and also page
+ * globals (`installTouchHelpers`, run by `startShell`): `dragDownRefresh` (markers
+ * `slideDown1`/`slideDown2`, rendered by `PullMarkers`), `dragUpDown` (tourist: asks the screen
+ * for the allowed direction; guide: `dragUpDownGuide`; both decide each drag at its own release,
+ * by its own distance, and one back within 50 px fails at once) and `scrollUpDown`.
  */
 export function installTouchHelpers(env: AppEnv, win: Window = window): void {
   win.dragDownRefresh = dragDownRefresh;
