@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { BUILT_PAGES_PORT } from './builtPages';
+import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
 import { test, expect, openHarness, currentRoute } from './fixtures';
 
 const MARCH_15_2017 = new Date('2017-03-15T10:30:00+08:00');
@@ -114,14 +114,9 @@ function periodLooks(page: Page) {
 
 const WHITE = 'rgb(255, 255, 255)';
 const ACCENT = 'rgb(184, 76, 0)';
-const bases: Array<[string, () => string]> = [
-  ['development page', () => ''],
-  ['built page', () => `http://localhost:${BUILT_PAGES_PORT}`],
-];
-
-for (const [kind, base] of bases) {
+for (const { kind, built, base } of PAGE_BASES) {
   test.describe(`the chosen period on the band (${kind})`, () => {
-    if (kind === 'built page') test.skip(BUILT_PAGES_PORT === null, 'the built pages are served under CI or with TEST_BUILT_PAGES=1');
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
 
     test('today and a day four later: the days between, the weekend among them, show white numbers on the accent band; so does the period drawn again', async ({ page }) => {
       await page.clock.setFixedTime(MARCH_15_2017);

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
+import { expectDayWheelsOnPanel } from './dayWheels';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, stepBack } from './fixtures';
 
 // The older tourist page's personal screens: the favourites, the profile and its editor, the
@@ -125,6 +127,18 @@ test.describe('older profile editor', () => {
     await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/');
   });
 });
+
+for (const { kind, built, base } of PAGE_BASES) {
+  test.describe(`older profile editor's birth date (${kind})`, () => {
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
+    test('its wheels rise on a white panel over a dimmed form; 取消 and the dimmed layer close them, 确认 writes the day', async ({ page }) => {
+      await page.goto(`${base()}/older_index.html#/personInfoEdit?userID=123`);
+      const field = page.getByLabel('出生日期');
+      await expect(field).toHaveValue('1990-05-18', { timeout: 15_000 });
+      await expectDayWheelsOnPanel(page, field, { shown: '1990-05-18', picked: '1991-05-18' });
+    });
+  });
+}
 
 test.describe('older settings', () => {
   test('about shows the version line without a version; settings ask a signed-out user to sign in first', async ({ page }) => {
