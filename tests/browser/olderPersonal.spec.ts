@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
 import { expectDayWheelsOnPanel } from './dayWheels';
+import { expectDotsTurnTheStrip } from './pictureDots';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, stepBack } from './fixtures';
 
 // The older tourist page's personal screens: the favourites, the profile and its editor, the
@@ -67,6 +68,19 @@ test.describe('older profile', () => {
     await expect(layer).toBeHidden();
   });
 });
+
+for (const { kind, built, base } of PAGE_BASES) {
+  test.describe(`older profile's picture dots (${kind})`, () => {
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
+    test('one dot per picture, above the avatar that overlaps the strip; a tap on a dot turns the strip there', async ({ page }) => {
+      await page.goto(`${base()}/older_index.html#/personInfo?userID=123&userName=x`);
+      const dots = page.locator('#personInfo .picture-carousel__dot');
+      await expect(dots).toHaveCount(2);
+      expect(await dots.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).toEqual(['第1张', '第2张']);
+      await expectDotsTurnTheStrip(dots, page.locator('#personInfo .picture-carousel__slide'), /picture-carousel__dot--active/);
+    });
+  });
+}
 
 test.describe('older profile editor', () => {
 
