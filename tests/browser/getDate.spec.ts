@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
 import { test, expect, openHarness, currentRoute } from './fixtures';
 
 const MARCH_15_2017 = new Date('2017-03-15T10:30:00+08:00');
@@ -12,6 +14,14 @@ function alerts(page: Page): string[] {
     void dialog.accept();
   });
   return seen;
+}
+
+/** The serious and critical axe-core violations inside `selector`, one line each. */
+async function graveViolations(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 test.describe('date screen', () => {
@@ -90,3 +100,54 @@ test.describe('date screen', () => {
     await expect(day(page, '20170315').locator('.date-num')).toBeVisible();
   });
 });
+
+/** How each day of the chosen period is drawn: its number's colour over the band's. */
+function periodLooks(page: Page) {
+  return page.locator('#box li.choiced, #box li.start, #box li.end').evaluateAll((cells) =>
+    cells.map((cell) => ({
+      day: (cell as HTMLElement).dataset.name,
+      number: getComputedStyle(cell.querySelector('.date-num')!).color,
+      band: getComputedStyle(cell, '::before').backgroundColor,
+    })),
+  );
+}
+
+const WHITE = 'rgb(255, 255, 255)';
+const ACCENT = 'rgb(184, 76, 0)';
+for (const { kind, built, base } of PAGE_BASES) {
+  test.describe(`the chosen period on the band (${kind})`, () => {
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
+
+    test('today and a day four later: the days between, the weekend among them, show white numbers on the accent band; so does the period drawn again', async ({ page }) => {
+      await page.clock.setFixedTime(MARCH_15_2017);
+      await page.goto(`${base()}/index.html#/homePage`);
+      await page.evaluate(() => (location.hash = '#/getDate'));
+      await day(page, '20170315').tap();
+      await day(page, '20170319').tap();
+      const expected = ['20170315', '20170316', '20170317', '20170318', '20170319'].map((name) => ({ day: name, number: WHITE, band: ACCENT }));
+      await expect.poll(() => periodLooks(page)).toEqual(expected);
+      expect(await graveViolations(page, '#box')).toEqual([]);
+
+      // Confirmed and opened again, the stored period is drawn the same way.
+      await page.getByRole('button', { name: '确定' }).tap();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/homePage');
+      await page.evaluate(() => (location.hash = '#/getDate'));
+      await expect(day(page, '20170315')).toHaveClass('linkStart start choicetoday today');
+      await expect.poll(() => periodLooks(page)).toEqual(expected);
+    });
+
+    test('opened from a demand form, a period across the end of a month shows white numbers on every day between', async ({ page }) => {
+      await page.clock.setFixedTime(MARCH_15_2017);
+      await page.addInitScript(() => localStorage.setItem('userID', '123'));
+      await page.goto(`${base()}/index.html#/demandAdd0`);
+      await page.getByPlaceholder('请选择出行日期').tap();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/getDate');
+      await day(page, '20170329').tap();
+      await day(page, '20170403').tap();
+      await expect.poll(() => periodLooks(page)).toEqual(
+        ['20170329', '20170330', '20170331', '20170401', '20170402', '20170403'].map((name) => ({ day: name, number: WHITE, band: ACCENT })),
+      );
+      expect(await graveViolations(page, '#box')).toEqual([]);
+    });
+  });
+}

@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
+import { expectDayWheelsOnPanel } from './dayWheels';
+import { expectDotsTurnTheStrip } from './pictureDots';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, stepBack } from './fixtures';
 
 // The older tourist page's personal screens: the favourites, the profile and its editor, the
@@ -66,6 +69,19 @@ test.describe('older profile', () => {
   });
 });
 
+for (const { kind, built, base } of PAGE_BASES) {
+  test.describe(`older profile's picture dots (${kind})`, () => {
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
+    test('one dot per picture, above the avatar that overlaps the strip; a tap on a dot turns the strip there', async ({ page }) => {
+      await page.goto(`${base()}/older_index.html#/personInfo?userID=123&userName=x`);
+      const dots = page.locator('#personInfo .picture-carousel__dot');
+      await expect(dots).toHaveCount(2);
+      expect(await dots.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).toEqual(['第1张', '第2张']);
+      await expectDotsTurnTheStrip(dots, page.locator('#personInfo .picture-carousel__slide'), /picture-carousel__dot--active/);
+    });
+  });
+}
+
 test.describe('older profile editor', () => {
 
   test('a region answered in the host simulator fills the place chosen; phones are mobile numbers with the four codes; a lost save says "保存失败"', async ({ page, standIn }) => {
@@ -125,6 +141,18 @@ test.describe('older profile editor', () => {
     await expect.poll(() => currentRoute(page).then((route) => route.path)).toBe('/');
   });
 });
+
+for (const { kind, built, base } of PAGE_BASES) {
+  test.describe(`older profile editor's birth date (${kind})`, () => {
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
+    test('its wheels rise on a white panel over a dimmed form; 取消 and the dimmed layer close them, 确认 writes the day', async ({ page }) => {
+      await page.goto(`${base()}/older_index.html#/personInfoEdit?userID=123`);
+      const field = page.getByLabel('出生日期');
+      await expect(field).toHaveValue('1990-05-18', { timeout: 15_000 });
+      await expectDayWheelsOnPanel(page, field, { shown: '1990-05-18', picked: '1991-05-18' });
+    });
+  });
+}
 
 test.describe('older settings', () => {
   test('about shows the version line without a version; settings ask a signed-out user to sign in first', async ({ page }) => {

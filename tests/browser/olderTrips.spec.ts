@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
 import { test, expect, currentRoute, hostAddresses, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { entryPage, type ScreenRoute } from './screenRoutes';
@@ -247,3 +248,40 @@ test.describe('my plans, both builds', () => {
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(offset);
   });
 });
+
+for (const { kind, built, base } of PAGE_BASES) {
+  test.describe(`the trip overview after a plan detail (${kind})`, () => {
+    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
+
+    /** Where the overview's title bar and bottom bar stand (their top and bottom edges), and its root's padding. */
+    const overviewFrame = (page: Page) =>
+      page.locator('#planOverview').evaluate((root) => {
+        const bar = root.querySelector('.app-title-bar')!.getBoundingClientRect();
+        const buttons = root.querySelector('.plan-overview__buttons')!.getBoundingClientRect();
+        return {
+          padding: getComputedStyle(root).padding,
+          bar: { left: bar.left, top: bar.top, width: bar.width },
+          buttons: { left: buttons.left, width: buttons.width, bottom: Math.round(buttons.bottom) },
+        };
+      });
+
+    test('walked to from a plan, the menu and my trips, it fills the window as when opened directly', async ({ page }) => {
+      await page.goto(`${base()}/older_index.html#/lazyPage?userID=123`);
+      await page.locator('.plan-card').first().tap();
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/planDetail');
+      await settled(page);
+      await stepBack(page);
+      await page.locator('#showMine').tap();
+      await page.locator('#popMine .sidebar__entry', { hasText: /^我的行程/ }).tap();
+      await page.locator('#minePlan .trip-row', { hasText: /^我的周末\d/ }).first().tap();
+      await expect(page.locator('#planOverview .plan-overview__name')).toHaveText(/^我的周末\d$/);
+      await settled(page);
+      const window = page.viewportSize()!;
+      expect(await overviewFrame(page)).toEqual({
+        padding: '0px',
+        bar: { left: 0, top: 0, width: window.width },
+        buttons: { left: 0, width: window.width, bottom: window.height },
+      });
+    });
+  });
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled } from './fixtures';
+import { expectDotsTurnTheStrip } from './pictureDots';
 
 const PROFILE = '/travel/user/getGuiderDetail';
 const RELATION = '/travel/userrm/checkisfdornot';
@@ -26,6 +27,13 @@ const menu = async (page: Page) => {
 };
 
 test.describe('profile page', () => {
+  test("the picture header's dots stand above the avatar that overlaps it; a tap on a dot turns the header there", async ({ page }) => {
+    await openProfile(page);
+    const header = page.locator('#personInfo .person-info__banner');
+    await expect(header.locator('.banner-dot')).toHaveCount(2);
+    await expectDotsTurnTheStrip(header.locator('.banner-dot'), header.locator('.banner-slide'), /banner-dot-active/);
+  });
+
   test('the side menu opens the own profile: its cells, "编辑" only, no bottom bar', async ({ page, standIn }) => {
     await signIn(page);
     await page.goto('/index.html#/homePage');

@@ -23,22 +23,22 @@ function regionCallback(page: Page, ...args: unknown[]) {
 
 async function openList(page: Page) {
   await openHarness(page, '/tripServiceList');
-  await expect(page.locator('.trip-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.trip-service-row').first()).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('quick services', () => {
   test('the list pages over the whole list and runs the finger checks', async ({ page, standIn }) => {
     await signIn(page);
-    await checkListGestures({ page, standIn, open: () => openHarness(page, '/tripServiceList'), box: '#scrollable', operation: LIST, row: '.trip-row' });
+    await checkListGestures({ page, standIn, open: () => openHarness(page, '/tripServiceList'), box: '#scrollable', operation: LIST, row: '.trip-service-row' });
     const [first] = await standIn.log(LIST);
     expect(first).toMatchObject({ signed: true, signatureValid: true, query: { userId: '123', page: '1', type: '13', serviceStatus: '0' } });
     expect(keys(first?.query)).toEqual(['userId', 'page', 'type', 'serviceStatus', 'rnd']);
     // Twelve: a full first page, two more, then an empty third page ends it.
     expect([...new Set((await standIn.log(LIST)).map((entry) => entry.query.page))]).toEqual(['1', '2', '3']);
     expect((await sent(page)).map((entry) => entry.address)).toContain('travel://hidetabbar.do');
-    await expect(page.locator('.trip-row', { hasText: '北海道滑雪五日行程' }).locator('.trip-row__place')).toHaveText('日本');
-    await expect(page.locator('.trip-row', { hasText: '京都三日深度游行程' }).locator('.trip-row__place')).toHaveText('日本 | 京都');
-    await expect(page.locator('.trip-row', { hasText: '京都三日深度游行程' }).locator('.trip-row__price')).toHaveText('1800元');
+    await expect(page.locator('.trip-service-row', { hasText: '北海道滑雪五日行程' }).locator('.trip-service-row__place')).toHaveText('日本');
+    await expect(page.locator('.trip-service-row', { hasText: '京都三日深度游行程' }).locator('.trip-service-row__place')).toHaveText('日本 | 京都');
+    await expect(page.locator('.trip-service-row', { hasText: '京都三日深度游行程' }).locator('.trip-service-row__price')).toHaveText('1800元');
   });
 
   test('create, choose the region and a custom policy, save, find it, edit, send and delete', async ({ page, standIn }) => {
@@ -108,15 +108,15 @@ test.describe('quick services', () => {
     expect(await sent(page, 'share')).toEqual([]);
 
     // Back on the list, the new one comes first; its detail shows what was saved.
-    const row = page.locator('.trip-row').first();
-    await expect(row.locator('.trip-row__name')).toHaveText('岚山 & 嵯峨野 一日游', { timeout: 5000 });
+    const row = page.locator('.trip-service-row').first();
+    await expect(row.locator('.trip-service-row__name')).toHaveText('岚山 & 嵯峨野 一日游', { timeout: 5000 });
     await row.click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/tripServiceDetail', query: { serviceID } });
-    await expect(page.locator('.trip-detail')).toContainText('含午餐\n不含门票');
+    await expect(page.locator('.trip-service-detail')).toContainText('含午餐\n不含门票');
     expect((await standIn.log(DETAIL)).at(-1)?.query).toMatchObject({ serviceID, serviceTypeID: '8' });
-    await expect(page.locator('.trip-detail')).toContainText('520 元');
-    await expect(page.locator('.trip-detail')).toContainText('日本 | 京都');
-    await page.locator('.trip-detail__policy').click();
+    await expect(page.locator('.trip-service-detail')).toContainText('520 元');
+    await expect(page.locator('.trip-service-detail')).toContainText('日本 | 京都');
+    await page.locator('.trip-service-detail__policy').click();
     const sheet = page.locator('[data-pop-name="servicePolicys"] .app-pop-content');
     await expect(sheet).toContainText('服务开始前1天(含)以上退订,退还服务费用的20%');
     await expect(sheet).toContainText('2.服务方未服务');
@@ -142,21 +142,21 @@ test.describe('quick services', () => {
 
     // Delete from the detail.
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('.trip-detail')).toContainText('560 元');
+    await expect(page.locator('.trip-service-detail')).toContainText('560 元');
     await page.getByRole('button', { name: '菜单' }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     const dialog = page.getByRole('alertdialog', { name: '确定删除?' });
     await dialog.getByRole('button', { name: '确认' }).click();
     await expectPrompt(page, '删除成功', { close: false });
     expect((await standIn.log(DELETE)).map((entry) => entry.query.serviceID)).toEqual([serviceID]);
-    await expect(page.locator('.trip-row').first()).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('.trip-service-row').first()).toBeVisible({ timeout: 5000 });
     await expect(page.locator('.trip-list')).not.toContainText('岚山 & 嵯峨野 一日游');
   });
 
   test('a refused save shows the reason and sends no card; a failed one keeps what was typed; a double tap saves once', async ({ page, standIn }) => {
     await signIn(page);
     await openHarness(page, '/tripServiceDetail?serviceID=7001');
-    await expect(page.locator('.trip-detail')).toContainText('京都三日深度游行程', { timeout: 15_000 });
+    await expect(page.locator('.trip-service-detail')).toContainText('京都三日深度游行程', { timeout: 15_000 });
     await page.getByRole('button', { name: '菜单' }).click();
     await page.getByRole('menuitem', { name: '编辑' }).click();
     await expect(page.getByPlaceholder('请输入行程服务名称')).toHaveValue('京都三日深度游行程');
@@ -185,25 +185,25 @@ test.describe('quick services', () => {
 
   test('opened by the host: no menu and no send bar; a detail without policies keeps the record as it was', async ({ page, standIn }) => {
     await openHarness(page, '/tripServiceDetail?serviceID=7002&native=1');
-    await expect(page.locator('.trip-detail')).toContainText('大阪美食一日行程', { timeout: 15_000 });
+    await expect(page.locator('.trip-service-detail')).toContainText('大阪美食一日行程', { timeout: 15_000 });
     await expect(page.getByRole('button', { name: '菜单' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '发送给对方付款' })).toHaveCount(0);
-    await page.locator('.trip-detail__policy').click();
+    await page.locator('.trip-service-detail__policy').click();
     await expect(page.locator('[data-pop-name="servicePolicys"] .app-pop-content')).toContainText('任何时候退订，不退还服务费用');
 
     await page.goto('about:blank');
     await standIn.setReply(DETAIL, { body: { errcode: 0, datas: { services: { serviceName: '不该出现' }, cityInfo: null } } });
     await openHarness(page, '/tripServiceDetail?serviceID=7003');
-    await expect(page.locator('.trip-detail')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.trip-service-detail')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => standIn.log(DETAIL).then((entries) => entries.length)).toBe(2);
-    await expect(page.locator('.trip-detail__busy')).toBeHidden();
-    await expect(page.locator('.trip-detail')).not.toContainText('不该出现');
+    await expect(page.locator('.trip-service-detail__busy')).toBeHidden();
+    await expect(page.locator('.trip-service-detail')).not.toContainText('不该出现');
   });
 
   test('a refused delete closes the dialog and stays; 取消 sends nothing', async ({ page, standIn }) => {
     await signIn(page);
     await openHarness(page, '/tripServiceDetail?serviceID=7004');
-    await expect(page.locator('.trip-detail')).toContainText('东京亲子四日行程', { timeout: 15_000 });
+    await expect(page.locator('.trip-service-detail')).toContainText('东京亲子四日行程', { timeout: 15_000 });
     await page.getByRole('button', { name: '菜单' }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
@@ -222,7 +222,7 @@ test.describe('quick services', () => {
   test('the policy screen: no refund empties typed days; without templates back restores the policy and 保存 is off', async ({ page, standIn }) => {
     await signIn(page);
     await openHarness(page, '/tripServiceDetail?serviceID=7001');
-    await expect(page.locator('.trip-detail')).toContainText('京都三日深度游行程', { timeout: 15_000 });
+    await expect(page.locator('.trip-service-detail')).toContainText('京都三日深度游行程', { timeout: 15_000 });
     await page.getByRole('button', { name: '菜单' }).click();
     await page.getByRole('menuitem', { name: '编辑' }).click();
     await page.locator('.trip-add__policy').click();
