@@ -144,15 +144,16 @@ test.describe('features panel', () => {
 
 test.describe('masks over the page furniture', () => {
   type Opener = (page: Page) => Promise<void>;
-  const rows: [string, string, Opener, string][] = [
-    ['the side menu', '/homePage', (page) => page.locator('#showMine').tap(), '#sidebar'],
-    ['a title bar drop-down', '/tripList', (page) => page.getByRole('button', { name: '创建行程' }).tap(), '.drop-menu'],
+  const rows: [string, string, Opener, string, string[]][] = [
+    ['the side menu', '/homePage', (page) => page.locator('#showMine').tap(), '#sidebar', ['.car-btn', '.app-tabbar']],
+    ['the trip square\'s drop-down', '/tripList', (page) => page.getByRole('button', { name: '创建行程' }).tap(), '.drop-menu', ['.car-btn', '.app-tabbar']],
+    ['the place list\'s drop-down', '/recommendList', (page) => page.getByRole('button', { name: '发布推荐' }).tap(), '.drop-menu', ['.app-tabbar']],
   ];
-  for (const [name, route, open, shown] of rows) {
-    test(`${name}: the tab bar and "导游端" lie under its mask, a tap there only closes it`, async ({ page }) => {
+  for (const [name, route, open, shown, furnitures] of rows) {
+    test(`${name}: the page's fixed furniture lies under its mask, a tap there only closes it`, async ({ page }) => {
       await page.addInitScript(() => localStorage.setItem('userID', '123'));
       await openHarness(page, route);
-      for (const furniture of ['.car-btn', '.app-tabbar']) {
+      for (const furniture of furnitures) {
         await expect(page.locator(furniture)).toBeVisible();
         await open(page);
         await expect(page.locator(shown)).toBeVisible();
