@@ -285,13 +285,41 @@ test.describe('handling applications', () => {
     const profile = page.locator('[data-pop-name="applyPersonInfo"] .person-info');
     await expect(profile.locator('.person-info__name')).toHaveText('导游美玲');
     await expect(profile.locator('.person-info__intro')).toHaveText('清迈本地向导，带你吃遍古城。');
-    await expect(profile.locator('.person-info__back')).toHaveCount(0);
+    await expect(profile.getByRole('button', { name: '返回' })).toHaveCount(0);
     expect((await standIn.log('/travel/user/getGuiderDetail')).at(-1)?.query).toMatchObject({ userID: '789', guiderID: '789' });
     expect((await standIn.log('/travel/userrm/checkisfdornot')).at(-1)?.query).toMatchObject({ originatorID: '123', sendeeID: '789' });
     await profile.getByRole('button', { name: '发送消息' }).click();
     expect(await lastAddress(page)).toBe(`travel://chat.do?userID=789&userName=${encodeURIComponent('导游美玲')}&itemName=`);
     await page.locator('[data-pop-name="applyPersonInfo"] .app-pop-modal').click({ position: { x: 20, y: 20 } });
     await expect(profile).toBeHidden();
+  });
+
+  test('the applicant’s profile in the pop-up draws no back arrow; its menu opens over the pane', async ({ page }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/applyDemandList?requestID=9033');
+    await entry(page, '向导阿坤').locator('.apply-entry__name').tap();
+    const pop = page.locator('[data-pop-name="applyPersonInfo"]');
+    await expect(pop.locator('.person-info__name')).toHaveText('向导阿坤');
+    await settled(page);
+    const bar = pop.locator('.person-info__bar');
+    await expect(bar.getByRole('button', { name: '返回' })).toHaveCount(0);
+    // Nothing is painted in the arrow's place at the bar's left end.
+    const drawnAtLeft = await bar.evaluate((head) =>
+      [head, ...head.querySelectorAll('*')].flatMap((element) =>
+        element.getBoundingClientRect().left >= 44 ? [] : ['::before', '::after'].filter((pseudo) => !['none', 'normal'].includes(getComputedStyle(element, pseudo).content)).map((pseudo) => `${element.className}${pseudo}`),
+      ),
+    );
+    expect(drawnAtLeft).toEqual([]);
+    await expect(bar.locator('.app-title-bar__title')).toHaveText('向导阿坤');
+
+    // The "…" menu of the profile lies above the pane it belongs to, and works.
+    await bar.getByRole('button', { name: '菜单' }).tap();
+    const report = page.getByRole('menuitem', { name: '举报' });
+    await expect(report).toBeVisible();
+    const spot = (await report.boundingBox())!;
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 })).toBe('举报');
+    await report.tap();
+    await expect.poll(async () => (await currentRoute(page)).path).toBe('/accuse');
   });
 
   test('the remark block opens the profile; the list is fresh at each visit', async ({ page, standIn }) => {

@@ -112,8 +112,30 @@ const openMenu = async (page: Page) => {
   await expect(page.locator('#sidebar')).toBeVisible();
 };
 const entry = (page: Page, id: string) => page.locator(`#sidebar [data-entry="${id}"]`);
+const mask = (page: Page) => page.locator('[data-pop-name="popMine"] .app-pop-modal');
 
 test.describe('side menu', () => {
+  test('opens from the left edge over a dimmed mask that covers "导游端": a tap on the button\'s place only closes it', async ({ page }) => {
+    await openHarness(page, '/homePage?userID=123');
+    const carButton = page.locator('.car-btn');
+    await expect(carButton).toBeVisible();
+    await page.locator('#showMine').tap();
+    await expect(page.locator('#sidebar')).toBeVisible();
+    await settled(page);
+    const pane = (await page.locator('#popMine').boundingBox())!;
+    expect([pane.x, Math.round(pane.width), pane.y, pane.height]).toEqual([0, Math.round(375 * 0.7), 0, 812]);
+    expect(await mask(page).evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
+    const button = (await carButton.boundingBox())!;
+    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+    expect(await page.evaluate(([atX, atY]) => document.elementFromPoint(atX!, atY!)?.className, [x, y])).toContain('app-pop-modal');
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator('#sidebar')).toBeHidden();
+    expect(await hostAddresses(page)).toEqual([]);
+    // Closed, the button is live again.
+    await carButton.tap();
+    expect((await hostAddresses(page)).map((sent) => sent.address)).toEqual(['travel://switchToGuide.do']);
+  });
+
   test('signed out: "登录" comes first, gated entries ask for sign-in, the others work', async ({ page }) => {
     await openHarness(page, '/homePage');
     await openMenu(page);
@@ -173,7 +195,7 @@ test.describe('side menu', () => {
     await expect(entry(page, 'showFriend').locator('.sidebar__badge')).toHaveText('3');
     await expect(entry(page, 'showMessage').locator('.sidebar__badge')).toHaveCount(0);
     // The mask closes the pop-up.
-    await page.locator('.home__mask').click({ position: { x: 360, y: 300 } });
+    await mask(page).click({ position: { x: 360, y: 300 } });
     await expect(page.locator('#sidebar')).toBeHidden();
   });
 
@@ -199,7 +221,7 @@ test.describe('side menu', () => {
     await expect(entry(page, 'showFriend').locator('.sidebar__badge')).toHaveText('3');
     await expect(entry(page, 'showMessage').locator('.sidebar__badge')).toHaveText('4');
     // Closed and opened again, it is the same menu, still following the host.
-    await page.locator('.home__mask').click({ position: { x: 360, y: 300 } });
+    await mask(page).click({ position: { x: 360, y: 300 } });
     await expect(page.locator('#sidebar')).toBeHidden();
     await page.evaluate(() => (window as unknown as Record<string, (value: number) => void>).messageCnt!(0));
     await openMenu(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, stepBack } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 
 // The older tourist page's plans tab and filtered list: the host's choosers in the head, the
@@ -104,6 +104,25 @@ test('signed in: the personal centre shows the tourist and the counts, opens his
   await page.locator('#showMine').tap();
   await expect(menuEntry(page, '登录')).toBeVisible();
   await expect(page.locator('#popMine .sidebar__name')).toHaveText('个人中心');
+});
+
+test('the personal centre opens from the left over a mask that covers the back-to-top button: a tap there only closes it', async ({ page }) => {
+  await openOlder(page, '/');
+  const list = page.locator('#scrollable');
+  await list.evaluate((box) => box.scrollTo(0, 600));
+  const backTop = page.locator('.backTopBtn');
+  await expect(backTop).toBeVisible();
+  await page.locator('#showMine').tap();
+  await expect(page.locator('#popMine')).toBeVisible();
+  await settled(page);
+  expect((await page.locator('#popMine').boundingBox())!.x).toBe(0);
+  const button = (await backTop.boundingBox())!;
+  const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+  expect(await page.evaluate(([atX, atY]) => document.elementFromPoint(atX!, atY!)?.className, [x, y])).toContain('app-pop-modal');
+  await page.touchscreen.tap(x, y);
+  await expect(page.locator('#popMine')).toBeHidden();
+  // The tap never reached the button: the list stays where it was.
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(600);
 });
 
 test('the filtered list asks for the price too and keeps its filter in its record', async ({ page }) => {

@@ -241,14 +241,17 @@ test.describe('plan detail, tourist shell', () => {
     ]);
   });
 
-  test('the overview button shows from 500 px of scroll and its panel copies the day digest', async ({ page }) => {
+  test('the overview button shows from 500 px of scroll and its panel, from the left edge, copies the day digest', async ({ page }) => {
     await openPlan(page, 'itemID=101&guideID=9001');
     const overview = page.getByRole('button', { name: '行程 概览' });
     await scrollTo(page, 499);
     await expect(overview).toHaveCount(0);
     await scrollTo(page, 500);
     await expect(overview).toBeVisible();
-    await overview.click();
+    await overview.tap();
+    await settled(page);
+    const panel = (await page.locator('[data-pop-name="planOverView"] .app-pop-content-left').boundingBox())!;
+    expect([panel.x, Math.round(panel.width), panel.y, panel.height]).toEqual([0, Math.round(375 * 0.7), 0, 812]);
     await expect(page.locator('#copyTxt p')).toHaveText([
       'o 第1天大阪->京都',
       '出行：关西机场接机后驱车前往京都，约90分钟',

@@ -329,7 +329,7 @@ test.describe("a planner's home page in the guide shell", () => {
 });
 
 test.describe("a planner's profile page", () => {
-  test('opened by the host: no "咨询", no calendar; the introduction loads the details; taps on pictures and footer do nothing', async ({ page, standIn }) => {
+  test('opened by the host: no "咨询", no calendar; the details follow at once, the introduction loads them again; taps on pictures and footer do nothing', async ({ page, standIn }) => {
     await prepare(page, 123);
     await openHarness(page, '/popGuideDetail?itemID=9001&native=1');
     await expect(page.locator('.planner-card__name')).toContainText('林晓');
@@ -338,9 +338,10 @@ test.describe("a planner's profile page", () => {
     await expect(page.locator('.planner-card .star-levels, .planner-card__voice')).toHaveCount(0);
     await page.locator('.picture-carousel__slide').first().tap();
     await expect(page.getByRole('dialog', { name: '图片' })).toHaveCount(0);
-    await page.locator('.planner-page__intro').tap();
     await expect(page.locator('.planner-detail__years')).toHaveText('80后');
     expect(await standIn.log(DETAIL)).toHaveLength(1);
+    await page.locator('.planner-page__intro').tap();
+    await expect.poll(async () => (await standIn.log(DETAIL)).length).toBe(2);
     await page.locator('.footerBar').tap();
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { appCtrl: { popFootVisible: boolean } }).appCtrl.popFootVisible)).toBe(false);
@@ -348,11 +349,17 @@ test.describe("a planner's profile page", () => {
     expect((await hostAddresses(page)).at(-1)?.query).toEqual({ userID: '9001', userName: '林晓', itemName: '' });
   });
 
-  test('opened in the app: "咨询" and the calendar', async ({ page }) => {
+  test('opened in the app: "咨询" and the calendar; a planner without an introduction shows no band for it, his identity all the same', async ({ page, standIn }) => {
     await prepare(page);
     await openHarness(page, '/popGuideDetail?itemID=9001');
     await expect(page.getByRole('button', { name: '咨询' })).toBeVisible();
     await expect(page.locator('.planner-page__calendar')).toBeVisible();
+
+    await standIn.setReply(HOME, { body: { errcode: 0, datas: { userID: 9001, userName: '林晓', personIntroduct: '' } } });
+    await page.reload();
+    await expect(page.locator('.planner-detail__years')).toHaveText('80后');
+    await expect(page.locator('.planner-card__name')).toHaveText('林晓');
+    await expect(page.locator('.planner-page__intro')).toHaveCount(0);
   });
 });
 

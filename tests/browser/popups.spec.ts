@@ -1,4 +1,4 @@
-import { test, expect, openHarness, currentRoute } from './fixtures';
+import { test, expect, openHarness, currentRoute, hostAddresses } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
@@ -9,21 +9,41 @@ const settled = async (page: Page) => {
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 };
 
+/** Watches the slides of the panes matching `selector`: each transition's first and last transform. */
+async function paneSlides(page: Page, selector: string): Promise<() => Promise<{ from: unknown; to: unknown }[]>> {
+  await page.evaluate((wanted) => {
+    const seen: { from: unknown; to: unknown }[] = [];
+    (window as unknown as { __slides: typeof seen }).__slides = seen;
+    document.addEventListener('transitionrun', (event) => {
+      const pane = event.target as Element;
+      if (!pane.matches(wanted) || (event as TransitionEvent).propertyName !== 'transform') return;
+      for (const animation of pane.getAnimations()) {
+        const [first, last] = (animation.effect as KeyframeEffect).getKeyframes();
+        seen.push({ from: first?.transform, to: last?.transform });
+      }
+    });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { __slides: { from: unknown; to: unknown }[] }).__slides);
+}
+
 test.describe('pop-up panels', () => {
-  test('the side panel stands 70 % wide along the right edge over a dimmed backdrop', async ({ page }) => {
+  test('the side panel slides in from the left edge, 70 % wide, over a dimmed backdrop', async ({ page }) => {
     await openHarness(page, '/h/pop');
+    const slides = await paneSlides(page, '.app-pop-content-left');
     await page.tap('#open-overview');
     await expect(page.locator('#overview-text')).toBeVisible();
     await settled(page);
     const panel = await box(page, '[data-pop-name="planOverView"] .app-pop-content-left');
+    expect(panel.x).toBe(0);
     expect(panel.width).toBeCloseTo(375 * 0.7, 0);
-    expect(panel.x + panel.width).toBeCloseTo(375, 0);
     expect([panel.y, panel.height]).toEqual([0, 812]);
+    // It came in from beyond the left edge, not the right.
+    expect(await slides()).toEqual([{ from: 'translateX(-100%)', to: 'none' }]);
     const backdrop = page.locator('[data-pop-name="planOverView"] .app-pop-modal');
     expect(await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
     expect(await box(page, '[data-pop-name="planOverView"] .app-pop-modal')).toEqual({ x: 0, y: 0, width: 375, height: 812 });
-    // The backdrop shows left of the panel; a tap there closes backdrop and panel together.
-    await page.touchscreen.tap(40, 300);
+    // The backdrop shows right of the panel; a tap there closes backdrop and panel together.
+    await page.touchscreen.tap(335, 300);
     await expect(page.locator('#overview-text')).toBeHidden();
     await expect(backdrop).toBeHidden();
   });
@@ -120,4 +140,34 @@ test.describe('features panel', () => {
     await page.locator('.app-footer').tap();
     await expect(panel(page).locator('h4').first()).toBeVisible();
   });
+});
+
+test.describe('masks over the page furniture', () => {
+  type Opener = (page: Page) => Promise<void>;
+  const rows: [string, string, Opener, string, string[]][] = [
+    ['the side menu', '/homePage', (page) => page.locator('#showMine').tap(), '#sidebar', ['.car-btn', '.app-tabbar']],
+    ['the trip square\'s drop-down', '/tripList', (page) => page.getByRole('button', { name: '创建行程' }).tap(), '.drop-menu', ['.car-btn', '.app-tabbar']],
+    ['the place list\'s drop-down', '/recommendList', (page) => page.getByRole('button', { name: '发布推荐' }).tap(), '.drop-menu', ['.app-tabbar']],
+  ];
+  for (const [name, route, open, shown, furnitures] of rows) {
+    test(`${name}: the page's fixed furniture lies under its mask, a tap there only closes it`, async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('userID', '123'));
+      await openHarness(page, route);
+      for (const furniture of furnitures) {
+        await expect(page.locator(furniture)).toBeVisible();
+        await open(page);
+        await expect(page.locator(shown)).toBeVisible();
+        await settled(page);
+        // The furniture's right end, clear of any pane beside the mask.
+        const place = await box(page, furniture);
+        const point = { x: place.x + place.width - 12, y: place.y + place.height / 2 };
+        const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.app-pop-modal, .drop-menu__mask')?.className ?? document.elementFromPoint(x, y)?.className, point);
+        expect(onTop, furniture).toMatch(/app-pop-modal|drop-menu__mask/);
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(page.locator(shown)).toBeHidden();
+        expect(await hostAddresses(page)).toEqual([]);
+        expect((await currentRoute(page)).path).toBe(route);
+      }
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { checkListGestures } from './listGestures';
 const GUIDES = '/travel/user/getGuiderList';
 const RELATION = '/travel/touristplan/createPlanRelation';
 const GUIDE_HOME = '/travel/user/getPlannerImfForMainPage';
+const DETAIL = '/travel/user/getGuiderDetail';
 const TOKYO = 30101;
 const TRIP = `planOverview=1&planID=7001&planName=${encodeURIComponent('京都赏枫&亲子')}&content=${encodeURIComponent('京都赏枫&亲子')}&msgType=8`;
 
@@ -140,6 +141,36 @@ test.describe('planner chooser', () => {
     await page.locator('[data-pop-name="selectPlannerGuide"] .app-pop-modal').click({ position: { x: 180, y: 40 } });
     await expect(profile).toBeHidden();
     await expect(list).toHaveCSS('overflow-y', 'auto');
+  });
+
+  test('the guide pop-up fills his identity from his details, draws the introduction on its band, and none without one', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await open(page, 'planID=880123&regionID=0&planName=&content=&msgType=8&planOverview=1');
+    await rows(page).filter({ hasText: '佐藤美咲' }).locator('.planner-row__name').tap();
+    const profile = page.locator('.app-pop-content-long .guide-profile');
+    const identity = profile.locator('.planner-detail__section', { has: page.getByRole('heading', { name: '身份信息' }) });
+    await expect(identity.locator('p').first()).toHaveText('真实姓名 佐藤美咲');
+    await expect(identity.locator('p', { hasText: '年龄' })).toHaveText('年龄 00后');
+    expect((await standIn.log(GUIDE_HOME)).at(-1)?.query).toMatchObject({ userID: '123', guiderID: '9003' });
+    expect((await standIn.log(DETAIL)).at(-1)?.query).toMatchObject({ userID: '123', guiderID: '9003' });
+
+    // The introduction: a white band across the pane, its text inset, an arrow at the right.
+    const intro = profile.locator('.planner-page__intro');
+    await expect(intro).toHaveText('茶道老师，周末带小团。');
+    const band = (await intro.boundingBox())!;
+    expect([band.x, band.width]).toEqual([0, 375]);
+    expect(await intro.evaluate((element) => [getComputedStyle(element).borderTopWidth, getComputedStyle(element).backgroundColor])).toEqual(['0px', 'rgb(255, 255, 255)']);
+    expect((await intro.locator('.planner-page__intro-text').boundingBox())!.x).toBe(15);
+    const arrow = (await intro.locator('.planner-page__intro-arrow').boundingBox())!;
+    expect(arrow.x + arrow.width).toBeGreaterThan(340);
+    await page.locator('[data-pop-name="selectPlannerGuide"] .app-pop-modal').tap({ position: { x: 180, y: 40 } });
+    await expect(profile).toBeHidden();
+
+    // A guide who wrote none: no band at all, the identity still there.
+    await standIn.setReply(GUIDE_HOME, { body: { errcode: 0, datas: { userID: 9001, userName: '林晓', personIntroduct: '' } } });
+    await rows(page).filter({ hasText: '林晓' }).locator('.planner-row__name').tap();
+    await expect(identity.locator('p', { hasText: '年龄' })).toHaveText('年龄 80后');
+    await expect(profile.locator('.planner-page__intro')).toHaveCount(0);
   });
 
   test('neither mode: the bar alone, nothing asked', async ({ page, standIn }) => {

@@ -4,7 +4,7 @@ import type { MemberBase } from './members';
  * The applications to one demand: the live list and the older build's with their copies.
  *
  * For `ApplyDemandList`: the older one with role labels agrees at once and shows `GuideProfile`
- * (`auto-detail`, `viewer`) over a mask that stops the list; the copies delete by sliding; the
+ * (`viewer`) over a mask that stops the list; the copies delete by sliding; the
  * package-root template.
  */
 export interface ApplicationsMember extends MemberBase {
