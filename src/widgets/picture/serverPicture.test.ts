@@ -69,20 +69,23 @@ describe('useLoadedPictures', () => {
   it('fetches an address once however often it is asked for, and settles once each has loaded or failed', async () => {
     const pictures = useLoadedPictures();
     let settled = false;
-    const inView = pictures.load(['a.jpg', 'b.jpg'], { priority: 'high' }).then(() => (settled = true));
+    const inView = pictures.load(['a.jpg', 'b.jpg'], { inView: true }).then(() => (settled = true));
     void pictures.load(['a.jpg', 'b.jpg', 'c.jpg', 'a.jpg']);
     expect(made.map((picture) => [picture.src, picture.fetchPriority])).toEqual([
       ['a.jpg', 'high'],
       ['b.jpg', 'high'],
       ['c.jpg', 'auto'],
     ]);
+    // The pictures in view are drawn as they come in; the others once loaded.
+    expect(pictures.background('a.jpg')).toEqual({ backgroundImage: 'url("a.jpg")' });
+    expect(pictures.background('c.jpg')).toEqual({});
     made[0]!.onload!();
     await Promise.resolve();
     expect(settled).toBe(false);
     made[1]!.onerror!();
     await inView;
-    expect(pictures.background('a.jpg')).toEqual({ backgroundImage: 'url("a.jpg")' });
-    expect(pictures.background('b.jpg')).toEqual({});
+    made[2]!.onload!();
+    expect(pictures.background('c.jpg')).toEqual({ backgroundImage: 'url("c.jpg")' });
     // A failed picture is asked for again by the next load that names it; a loaded one is not.
     void pictures.load(['a.jpg', 'b.jpg']);
     expect(made.slice(3).map((picture) => picture.src)).toEqual(['b.jpg']);

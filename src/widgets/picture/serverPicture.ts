@@ -12,6 +12,8 @@ export { backgroundOf, serverPicture, type ServerPictureOptions } from './pictur
  */
 export function useLoadedPictures() {
   const loaded = ref<ReadonlySet<string>>(new Set());
+  /** Drawn as they come in (`inView`), not once loaded. */
+  const drawnAtOnce = ref<ReadonlySet<string>>(new Set());
   const pending = new Set<HTMLImageElement>();
   /** Per address asked for, settled once its picture has loaded or failed. */
   const settled = new Map<string, Promise<void>>();
@@ -51,24 +53,29 @@ export function useLoadedPictures() {
 
   /**
    * Fetches each address not asked for yet; resolves once every one of them has loaded or
-   * failed. `priority: 'high'`: ahead of the page's other pictures (the ones in view).
+   * failed. `inView`: pictures the screen shows now, fetched at high priority ahead of the
+   * page's other pictures and set as backgrounds at once, so that each is painted in the frame
+   * after it comes in rather than once its load event has run (late on a busy page).
    */
-  function load(addresses: Iterable<string>, options: { priority?: 'high' } = {}): Promise<void> {
+  function load(addresses: Iterable<string>, options: { inView?: boolean } = {}): Promise<void> {
     const waits: Array<Promise<void>> = [];
+    const atOnce = new Set(drawnAtOnce.value);
     for (const address of addresses) {
       if (!address) continue;
+      if (options.inView) atOnce.add(address);
       let wait = settled.get(address);
       if (!wait) {
-        wait = loaded.value.has(address) ? Promise.resolve() : fetchPicture(address, options.priority === 'high');
+        wait = loaded.value.has(address) ? Promise.resolve() : fetchPicture(address, options.inView === true);
         settled.set(address, wait);
       }
       waits.push(wait);
     }
+    if (atOnce.size > drawnAtOnce.value.size) drawnAtOnce.value = atOnce;
     return Promise.all(waits).then(() => undefined);
   }
 
   function background(address: string): Record<string, string> {
-    return loaded.value.has(address) ? { backgroundImage: backgroundOf(address) } : {};
+    return loaded.value.has(address) || drawnAtOnce.value.has(address) ? { backgroundImage: backgroundOf(address) } : {};
   }
 
   if (getCurrentInstance()) {
