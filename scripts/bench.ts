@@ -32,6 +32,11 @@ import { blockingTime } from './blockingTime';
  * for a copy). `BENCH_AGAINST=<another built copy>` compares the throttled loads of the two (home
  * and the guide's order list) in interleaved pairs (A, B, B, A, ...), the other copy served at the
  * next port; nothing else runs.
+ *
+ * Each home load names its largest paint (element, its picture and when that came in, px² in
+ * view, time); `BENCH_PAINTS=1` also lists the earlier candidates it replaced. A later paint
+ * replaces the first screen's only when it is larger: a strip tile first painted cut off (the
+ * strip already moving) lets a whole tile painted seconds later become the page's largest paint.
  */
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://localhost:${PORT}`;
@@ -40,6 +45,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 150);
 const JS_FLAGS = process.env.BENCH_JS_FLAGS ?? '';
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const AGAINST = process.env.BENCH_AGAINST;
+/** `BENCH_PAINTS=1`: every largest-paint candidate of each home load, not only the last. */
+const ALL_PAINTS = process.env.BENCH_PAINTS === '1';
 const TIMINGS = ['load', 'route', 'scroll'] as const;
 const ONLY = new Set((process.env.BENCH_ONLY ?? TIMINGS.join(',')).split(',').map((part) => part.trim()));
 const timed = (part: (typeof TIMINGS)[number]) => ONLY.has(part);
@@ -68,12 +75,29 @@ const BENCH_PAGES = {
 // ---------------------------------------------------------------------------------------------
 // In-page probes
 
-/** Installed before any page script: largest paint, first paint and long tasks as they happen. */
+/**
+ * Installed before any page script: largest paint, first paint and long tasks as they happen.
+ * Each largest-paint candidate is kept as the element it names (read as it is reported: the
+ * element may be gone by the end), so the report can say what the page's largest paint was.
+ */
 function installProbes(): void {
-  const probe = { lcp: 0, fcp: 0, longTasks: [] as Array<{ start: number; duration: number }> };
+  const probe = { lcp: 0, fcp: 0, longTasks: [] as Array<{ start: number; duration: number }>, paints: [] as LargestPaint[] };
   (window as unknown as { __bench: typeof probe }).__bench = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+    for (const entry of list.getEntries() as Array<PerformanceEntry & { element: Element | null; url: string; size: number; loadTime: number }>) {
+      probe.lcp = entry.startTime;
+      const element = entry.element;
+      const className = typeof element?.className === 'string' ? element.className.trim() : '';
+      probe.paints.push({
+        time: entry.startTime,
+        size: entry.size,
+        tag: element?.tagName.toLowerCase() ?? '(removed)',
+        className,
+        text: (element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24),
+        url: entry.url,
+        loaded: entry.loadTime,
+      });
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
@@ -83,10 +107,32 @@ function installProbes(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** One largest-paint candidate: when, how many px² in view, and the element it named. */
+interface LargestPaint {
+  time: number;
+  size: number;
+  tag: string;
+  className: string;
+  text: string;
+  /** The picture painted ('' for text), and when it had loaded (0 for text). */
+  url: string;
+  loaded: number;
+}
+
 interface Probe {
   lcp: number;
   fcp: number;
   longTasks: Array<{ start: number; duration: number }>;
+  paints: LargestPaint[];
+}
+
+/** A candidate as a reader finds it on the page: tag.class "text" or its picture, px², ms. */
+function describePaint(paint: LargestPaint | undefined): string {
+  if (!paint) return 'none';
+  const classes = paint.className ? `.${paint.className.split(/\s+/).join('.')}` : '';
+  const what = paint.url ? ` ${paint.url.replace(/^https?:\/\/[^/]+/, '')} (in at ${Math.round(paint.loaded)} ms)` : '';
+  const text = paint.text ? ` "${paint.text}"` : '';
+  return `${paint.tag}${classes}${text}${what}, ${Math.round(paint.size)} px² at ${Math.round(paint.time)} ms`;
 }
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
@@ -214,6 +260,8 @@ interface LoadFigures {
   beforePaint: number;
   /** The last of the first screen's scripts in (`scriptsIn`). */
   scriptsIn: number;
+  /** Every largest-paint candidate in turn; the last is the page's largest paint. */
+  paints: LargestPaint[];
 }
 
 /** Largest paint and blocking time of one throttled load, long tasks counted until the page is quiet. */
@@ -232,7 +280,7 @@ async function loadFigures(browser: Browser, path: string, ready: string, base =
   const lastScript = await scriptsIn(page, probe.fcp);
   await context.close();
   const { after, before } = blockingTime(probe.longTasks, probe.fcp);
-  return { lcp: probe.lcp, tbt: after, beforePaint: before, scriptsIn: lastScript };
+  return { lcp: probe.lcp, tbt: after, beforePaint: before, scriptsIn: lastScript, paints: probe.paints };
 }
 
 /**
@@ -403,15 +451,25 @@ function slope(samples: HeapSample[], from: number): number {
   return num / den;
 }
 
+/** The home load's largest paint named, and with `BENCH_PAINTS=1` each candidate before it. */
+function logHomePaints(label: string, paints: LargestPaint[]): void {
+  console.log(`  ${label} largest paint: ${describePaint(paints.at(-1))}`);
+  if (ALL_PAINTS) for (const paint of paints.slice(0, -1)) console.log(`    after ${describePaint(paint)}`);
+}
+
 async function reportTimings(browser: Browser): Promise<void> {
   const runs: Array<Record<string, number>> = [];
+  /** Each run's home largest paint, as `describePaint` names it. */
+  const homeLargest: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const figures: Record<string, number> = {};
+    let homePaints: LargestPaint[] = [];
     if (timed('load')) {
       // Each page beside its floor; which of the two pages goes first alternates by run.
       const loadHome = async () => {
         const home = await loadFigures(browser, HOME, '#homePage .home__service');
         const floor = await loadFigures(browser, `/${BENCH_PAGES.homeNoScript}`, '#homePage');
+        homePaints = home.paints;
         Object.assign(figures, { lcp: home.lcp, tbt: home.tbt, beforePaint: home.beforePaint, scriptsIn: home.scriptsIn, floorLcp: floor.lcp, floorTbt: floor.tbt, floorBeforePaint: floor.beforePaint });
       };
       const loadGuide = async () => {
@@ -447,13 +505,20 @@ async function reportTimings(browser: Browser): Promise<void> {
     }
     runs.push(figures);
     console.log(`run ${run + 1}/${RUNS}: ${Object.entries(runs[run]!).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ')}`);
+    if (timed('load')) {
+      logHomePaints('home', homePaints);
+      homeLargest.push(elementOf(homePaints.at(-1)));
+    }
   }
   const m = (key: string) => median(runs.map((r) => r[key] ?? 0));
   /** The median over runs of a figure of each run (a ratio or difference within one run). */
   const perRun = (pick: (run: Record<string, number>) => number) => median(runs.map(pick));
 
   console.log(`\nmedian of ${RUNS} runs (375 x 812, Chromium; throttled loads: slow 4G + ${CPU_SLOWDOWN}x CPU)`);
-  if (timed('load')) reportLoad(m, perRun);
+  if (timed('load')) {
+    reportLoad(m, perRun);
+    console.log(`  home      its largest paint, by run          ${countedElements(homeLargest)}`);
+  }
   if (timed('route')) reportRoute(m);
   if (timed('scroll')) reportScroll(m);
 }
@@ -486,6 +551,18 @@ function reportScroll(m: (key: string) => number): void {
   console.log(`  scroll    1,000-row plans list, longest task ${ms(m('scroll'))}, longest frame ${ms(m('scrollFrame'))}  = ${ratio(m('scrollFrame'), m('plainFrame'))} the plain rows' frame`);
 }
 
+/** The element of a candidate without its size and time, to count which element wins across runs. */
+function elementOf(paint: LargestPaint | undefined): string {
+  return describePaint(paint).replace(/ \(in at \d+ ms\)/, '').replace(/, \d+ px² at \d+ ms$/, '');
+}
+
+/** `element (n of runs)`, most frequent first. */
+function countedElements(elements: string[]): string {
+  const counts = new Map<string, number>();
+  for (const element of elements) counts.set(element, (counts.get(element) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1]).map(([element, count]) => `${element} (${count} of ${elements.length})`).join('; ');
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
@@ -514,6 +591,10 @@ async function reportLoadComparison(browser: Browser, base: string): Promise<voi
       pairs.push({ a, b, floor, floorTbt });
       const load = (figures: LoadFigures) => `lcp ${Math.round(figures.lcp)} tbt ${Math.round(figures.tbt)} (before paint ${Math.round(figures.beforePaint)}), scripts in ${Math.round(figures.scriptsIn)}`;
       console.log(`${shown.name} pair ${run + 1}/${RUNS}: A ${load(a)}, B ${load(b)}, floor lcp ${Math.round(floor)} tbt ${Math.round(floorTbt)}`);
+      if (shown.name === 'home') {
+        logHomePaints('A', a.paints);
+        logHomePaints('B', b.paints);
+      }
     }
     const m = (pick: (pair: (typeof pairs)[number]) => number) => median(pairs.map(pick));
     console.log(`\n${shown.name}: median of ${RUNS} interleaved pairs; A = ${DIST}, B = ${AGAINST}`);

@@ -3,6 +3,17 @@ import type { Page } from '@playwright/test';
 
 const menuLabels = (page: Page) => page.locator('#serviceMenu .home__service').allTextContents();
 
+/** Resolves once the page has drawn `count` more frames. */
+const framesDrawn = (page: Page, count: number) =>
+  page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (n: number) => requestAnimationFrame(() => (n > 1 ? next(n - 1) : resolve()));
+        next(left);
+      }),
+    count,
+  );
+
 test.describe('home page', () => {
   test('the service menu opens to fifteen entries and closes to five', async ({ page }) => {
     await openHarness(page, '/homePage');
@@ -86,6 +97,33 @@ test.describe('home page', () => {
     await page.locator('#homeSearch').press('Enter');
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/lazyPlanList', query: {} });
     await expect.poll(async () => (await standIn.log('/travel/touristplan/getTouristPlanListByConditionPost')).map((entry) => entry.body)).toEqual([{ searchInfo: '清迈', page: 1 }]);
+  });
+
+  test('the strip stands still until the pictures of its tiles in view have come in, then moves', async ({ page }) => {
+    // The second tile's picture is late: the strip waits for it, the other two in.
+    let letGo!: () => void;
+    const late = new Promise<void>((resolve) => (letGo = resolve));
+    let asked = false;
+    await page.route('**/demo/banner/chiangmai.jpg', async (route) => {
+      asked = true;
+      await late;
+      await route.continue();
+    });
+    const others = Promise.all([/demo\/banner\/kyoto\.jpg$/, /demo\/banner\/iceland\.jpg$/].map((address) => page.waitForResponse(address)));
+    await openHarness(page, '/homePage');
+    const strip = page.locator('#homePage .homePageBanner');
+    const tiles = strip.locator('.banner-tile');
+    await expect(tiles.first()).toHaveCSS('background-image', /demo\/banner\/kyoto\.jpg/);
+    await others;
+    await expect.poll(() => asked).toBe(true);
+    await framesDrawn(page, 60);
+    expect(await strip.evaluate((element) => element.scrollLeft)).toBe(0);
+
+    const arrived = page.waitForResponse(/demo\/banner\/chiangmai\.jpg$/);
+    letGo();
+    await arrived;
+    await expect(tiles.nth(1)).toHaveCSS('background-image', /demo\/banner\/chiangmai\.jpg/);
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(5);
   });
 
   test('the profile badge shows friend requests and messages together, and hides at 0', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createData, installData } from '@/shell/config';
 import { readSettings } from '@/shell/settings';
-import { backgroundOf, serverPicture } from './serverPicture';
+import { backgroundOf, serverPicture, useLoadedPictures } from './serverPicture';
 
 const HOST = 'https://img.example.cn/';
 
@@ -43,5 +43,51 @@ describe('serverPicture', () => {
   it('a checked address cannot leave its CSS url', () => {
     expect(backgroundOf(serverPicture('x/y.jpg', HOST))).toBe(`url("${HOST}x/y.jpg")`);
     expect(backgroundOf('')).toBe('');
+  });
+});
+
+describe('useLoadedPictures', () => {
+  /** Pictures as the page makes them; each lands or fails when the test says. */
+  const made: FakePicture[] = [];
+  class FakePicture {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    fetchPriority = 'auto';
+    complete = false;
+    naturalWidth = 0;
+    src = '';
+    constructor() {
+      made.push(this);
+    }
+  }
+  beforeEach(() => {
+    made.length = 0;
+    vi.stubGlobal('Image', FakePicture);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches an address once however often it is asked for, and settles once each has loaded or failed', async () => {
+    const pictures = useLoadedPictures();
+    let settled = false;
+    const inView = pictures.load(['a.jpg', 'b.jpg'], { inView: true }).then(() => (settled = true));
+    void pictures.load(['a.jpg', 'b.jpg', 'c.jpg', 'a.jpg']);
+    expect(made.map((picture) => [picture.src, picture.fetchPriority])).toEqual([
+      ['a.jpg', 'high'],
+      ['b.jpg', 'high'],
+      ['c.jpg', 'auto'],
+    ]);
+    // The pictures in view are drawn as they come in; the others once loaded.
+    expect(pictures.background('a.jpg')).toEqual({ backgroundImage: 'url("a.jpg")' });
+    expect(pictures.background('c.jpg')).toEqual({});
+    made[0]!.onload!();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    made[1]!.onerror!();
+    await inView;
+    made[2]!.onload!();
+    expect(pictures.background('c.jpg')).toEqual({ backgroundImage: 'url("c.jpg")' });
+    // A failed picture is asked for again by the next load that names it; a loaded one is not.
+    void pictures.load(['a.jpg', 'b.jpg']);
+    expect(made.slice(3).map((picture) => picture.src)).toEqual(['b.jpg']);
   });
 });
