@@ -58,6 +58,10 @@ test.describe('trip overview, tourist shell', () => {
     await expect(page.locator('[data-kind="hotel"] .overview-schedule__picture img')).toHaveAttribute('src', '/default-rectangle.png');
     await expect(page.locator('[data-kind="hotel"] .star-levels')).toBeVisible();
     await expect(page.locator('[data-kind="airport"] .overview-schedule__line')).toHaveText(['KIX 关西国际机场', 'Kansai International Airport']);
+    // An other place (the kabuki night) wears the plain place icon, not the hotel's.
+    await expect(page.locator('[data-kind="place"] .overview-schedule__line')).toHaveText('祇园夜间歌舞伎');
+    await expect(page.locator('[data-kind="place"] .overview-schedule__icon')).toHaveAttribute('src', '/planIcon/place.png');
+    await expect(page.locator('[data-kind="hotel"] .overview-schedule__icon')).toHaveAttribute('src', '/planIcon/hotel.png');
 
     await expect(bar(page)).toHaveText(['取消发布', '发送给策划师']);
     await menu(page, '编辑');
