@@ -113,13 +113,12 @@ export function appCtrlCommon<T extends AppCtrlBase>(store: T): T & AppCtrlCommo
     },
     showPrompt,
     shareNative(title, imgUrl, content, msgID, msgType, regionID, name, extra = [], pageOnly = []) {
-      const shareUrl = sharePageAddress(target.shareIndex, {
-        name: queryValue(name),
-        msgID: queryValue(msgID),
-        msgType: queryValue(msgType),
-        regionID: queryValue(regionID),
-        ...Object.fromEntries([...pageOnly, ...extra].map(([key, value]) => [key, queryValue(value)])),
-      });
+      // Kept as pairs, in order: a page-only key may repeat one of the four.
+      const shareUrl = sharePageAddress(
+        target.shareIndex,
+        { name: queryValue(name), msgID: queryValue(msgID), msgType: queryValue(msgType), regionID: queryValue(regionID) },
+        [...pageOnly, ...extra].map(([key, value]) => [key, queryValue(value)] as const),
+      );
       requestHost('shareNative', [
         ['title', title],
         ['imgUrl', imgUrl],
