@@ -240,4 +240,21 @@ describe('demo lists and their details', () => {
     ).flat();
     for (const userID of idsOf([...guides, ...services], 'userID')) expect([userID, await guideName(userID)]).toEqual([userID, expect.stringMatching(/\S/)]);
   });
+
+  it('the home banner\'s entries and a planner\'s places open on the item they name', async () => {
+    const { datas } = await ask('platformwebservice/getrecommendlist');
+    const named: Record<number, (id: number) => Promise<string>> = {
+      1: planName,
+      2: serviceName,
+      3: async (spotsID) => (((await ask('user/getSpotsDetailForVisitorPOI', { spotsID })).datas as Row | null)?.nameCh as string | undefined) ?? '',
+      5: async (articleID) => (((await ask('platformservice/getArticleDetailInfo', { articleID })).datas as { articleInfo?: Row }).articleInfo?.title as string | undefined) ?? '',
+      6: planName,
+    };
+    const entries = ((datas as { recommendInfoList: Row[] }).recommendInfoList).filter((entry) => named[Number(entry.contentType)]);
+    expect(entries).toHaveLength(5);
+    for (const entry of entries) expect(await named[Number(entry.contentType)]!(Number(entry.contentID))).toBe(entry.title);
+
+    const home = (await ask('user/getPlannerImfForMainPage', { userID: 123, guiderID: 9001 })).datas as Record<string, Row[]>;
+    for (const place of [...home.travelPlaceList!, ...home.travelFoodList!]) expect(await named[3]!(Number(place.spotsID))).toBe(place.nameCh);
+  });
 });

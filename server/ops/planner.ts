@@ -1,5 +1,6 @@
 import { fail, ok, type Operation } from '../types';
 import { numberOf, pageOf } from './guides';
+import { DEMO_SPOTS } from './local';
 import { GUIDE_CATALOGUE, guideOf, PLAN_CATALOGUE, SERVICE_CATALOGUE } from '../catalogue';
 
 /**
@@ -26,7 +27,11 @@ function plans(guideID: number, count: number) {
   })));
 }
 
-const spot = (spotsID: number, nameCh: string, cityName: string) => ({ spotsID, nameCh, picURL: `demo/spot/${spotsID}.jpg`, countryName: '日本', cityName, commondReason: `${nameCh}是我每次必带客人去的地方，四季都有不同的风景。` });
+/** A demo place as the planner's page lists it, so that its row opens on the same place. */
+function spot(spotsID: number) {
+  const { nameCh, picURL, countryName, cityName } = DEMO_SPOTS.find((entry) => entry.spotsID === spotsID)!;
+  return { spotsID, nameCh, picURL, countryName, cityName, commondReason: `${nameCh}是我每次必带客人去的地方，四季都有不同的风景。` };
+}
 
 const RECORDS: Record<number, Record<string, unknown>> = {
   9001: {
@@ -60,9 +65,9 @@ const RECORDS: Record<number, Record<string, unknown>> = {
       { serviceID: 304, userID: 9001, serviceTypeID: 1, serviceName: '第四个服务不显示', picURL: '', avatarPicURL: '', userName: '', countryName: '', cityName: '', typeName: '包车', primaryPrice: 1, unit: '' },
     ]),
     serviceCount: 4,
-    travelPlaceList: [spot(5001, '清水寺', '京都'), spot(5002, '金阁寺', '京都')],
+    travelPlaceList: [spot(5001), spot(5003)],
     travelPlacesCount: 2,
-    travelFoodList: [spot(6001, '锦市场', '京都')],
+    travelFoodList: [spot(5101)],
     travelFoodCount: 1,
     travelHotelList: [],
     travelHotelCount: 0,
