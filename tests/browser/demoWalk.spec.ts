@@ -28,6 +28,8 @@ const guide = { detail: '/guide', name: '.planner-card__name' };
 const trip = { detail: '/tripDetail', name: '.trip-detail__name' };
 
 async function walk(page: Page, list: DemoList): Promise<void> {
+  // A fresh page each list: a new hash on the same page would not start it again.
+  await page.goto('about:blank');
   await page.goto(`${entryPage(list.shell)}#${list.hash}`);
   await page.waitForFunction((name) => Boolean((window as unknown as Record<string, unknown>)[name]), startedGlobal(list.shell));
   const rows = page.locator(list.rows);
@@ -87,17 +89,24 @@ test.describe('every demo list opens on its entries', () => {
       { shell: 'tourist', hash: '/demandList', rows: '#demandList .demand-row', detail: '/demandDetail', name: '.demand-detail__name' },
       { shell: 'tourist', hash: '/order', rows: '#orderList .order-entry', detail: '/orderdetail', name: '.order-item__name' },
       { shell: 'olderTourist', hash: '/recommendList?userID=123', rows: '.spots-page--older .place-row', detail: '/recommendDetail', name: '.older-detail .spot-detail__name' },
+      { shell: 'tourist', hash: '/myTripList', rows: '#myTripList .trip-row', ...trip },
+      { shell: 'tourist', hash: '/recommendList', rows: '.place-row', detail: '/recommendDetail', name: '.spot-detail__title' },
+      { shell: 'olderTourist', hash: '/servicePage?userID=123', rows: '.story-list .article-row', detail: '/storyDetail', name: '.nav-bar__title', opening: '详情' },
+      { shell: 'olderTourist', hash: '/demandListline', rows: '.demand-row', detail: '/demandDetail', name: '.demand-detail__name' },
+      { shell: 'olderTourist', hash: '/minePlan?userID=123', rows: '#minePlan .trip-row', detail: '/planOverview', name: '.plan-overview__name' },
     ] satisfies DemoList[])
       await walk(page, list);
   });
 
-  test('the guide\'s side: trips, demands and orders', async ({ page }) => {
+  test('the guide\'s side: trips, demands, orders and stories', async ({ page }) => {
     await signIn(page, 9001);
     for (const list of [
       { shell: 'guide', hash: '/tripList', rows: '#tripList .trip-row', ...trip },
       { shell: 'guide', hash: '/demandList', rows: '#demandList .demand-row', detail: '/demandDetail', name: '.demand-detail__name' },
       { shell: 'guide', hash: '/order', rows: '#orderList .order-entry', detail: '/orderdetail', name: '.order-item__name' },
       { shell: 'olderGuide', hash: '/?userID=9001', rows: '.order-entry', detail: '/orderdetail', name: '.order-item__name' },
+      { shell: 'guide', hash: '/myTravelGuideList', rows: '.article-row', detail: '/storyDetail', name: '.nav-bar__title', opening: '详情' },
+      { shell: 'olderGuide', hash: '/minePlan?userID=9001&wishPlace=1', rows: '#wish .trip-row', detail: '/planOverview', name: '.plan-overview__name' },
     ] satisfies DemoList[])
       await walk(page, list);
   });
