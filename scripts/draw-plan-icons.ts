@@ -1,6 +1,6 @@
 /**
- * Draws the plan detail's icons (schedule kinds, the four services, the verified badge, the
- * cart of "点击预订") in Chromium's canvas and writes them under public/planIcon/.
+ * Draws the plan detail's icons (schedule kinds, the trips' plain place, the four services,
+ * the verified badge, the cart of "点击预订") in Chromium's canvas and writes them under public/planIcon/.
  * Run by hand when one changes: `npx tsx scripts/draw-plan-icons.ts`.
  */
 import { chromium } from '@playwright/test';
@@ -21,6 +21,8 @@ const badges: Badge[] = [
   { name: 'sight', label: '景', color: '#2f9e44' },
   { name: 'restaurant', label: '餐', color: '#ff7a45' },
   { name: 'hotel', label: '宿', color: '#7c5cff' },
+  // The trip screens' other places (anything that is no sight, meal or lodging).
+  { name: 'place', label: '地', color: '#868e96' },
   { name: 'car', label: '车', color: '#1f6fb2' },
   { name: 'wifi', label: '网', color: '#12b886' },
   { name: 'camera', label: '摄', color: '#e64980' },

@@ -157,3 +157,104 @@ describe('stand-in methods', () => {
     else expect(envelope.errcode).toBe(405);
   });
 });
+
+describe('demo lists and their details', () => {
+  type Row = Record<string, unknown>;
+  const ask = async (path: string, query: Record<string, string | number> = {}, body?: unknown): Promise<{ errcode: number; datas?: unknown }> => {
+    const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
+    const reply = await fetch(`${base}/travel/${path}?${search}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { ...session('walk'), 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify({ ...(body as object), page: query.page }) }),
+    });
+    return (await reply.json()) as { errcode: number; datas?: unknown };
+  };
+  /** Every row of a list, page by page until a page brings none. */
+  async function everyRow(path: string, query: Record<string, string | number>, pick: (datas: Row) => unknown, body?: unknown): Promise<Row[]> {
+    const rows: Row[] = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const found = pick(((await ask(path, { ...query, page }, body)).datas ?? {}) as Row);
+      if (!Array.isArray(found) || found.length === 0) break;
+      rows.push(...(found as Row[]));
+    }
+    return rows;
+  }
+  const field = (key: string) => (datas: Row) => datas[key];
+  const idsOf = (rows: Row[], key: string) => [...new Set(rows.map((row) => Number(row[key])).filter((id) => id > 0))];
+
+  const planName = async (planID: number) => {
+    const { datas } = await ask('touristplan/getTouristPlanDetail', { touristID: 123, planID, guideID: 0 });
+    return ((datas as { planDetailBean?: { planDetailBean?: Row } })?.planDetailBean?.planDetailBean?.planName as string | undefined) ?? '';
+  };
+  const serviceName = async (serviceID: number) => {
+    const { datas } = await ask('service/getServiceDetail', { serviceID, touristID: 123 });
+    return ((datas as { services?: Row } | null)?.services?.serviceName as string | undefined) ?? '';
+  };
+  const guideName = async (guiderID: number) => {
+    const { datas } = await ask('user/getPlannerImfForMainPage', { userID: 123, guiderID });
+    return ((datas as Row | null)?.userName as string | undefined) ?? '';
+  };
+
+  it('every plan a list shows, and every plan\'s guide, opens on a detail with its name', async () => {
+    const lists = await Promise.all([
+      everyRow('touristplan/getAllTouristPlanList', {}, field('planList')),
+      everyRow('touristplan/getTouristPlanListByConditionPost', {}, field('planList'), { searchInfo: '京都' }),
+      ...[9001, 9002, 9003].map((userID) => everyRow('touristplan/getOneGuiderPlanList', { userID }, field('planList'))),
+      everyRow('guideplan/getAllPlanList', { userID: 9001 }, field('planList')),
+      ...['3', '4'].map((planStatus) => everyRow('guideplan/getPlanListByPlanStatus', { userID: 9001, planStatus }, field('planList'))),
+      everyRow('guideplan/getPlanListByAddStatus', { userID: 9001, addStatus: 1 }, field('planList')),
+      ...[81, 66].map((regionID) => everyRow('guideplan/getPublishedTemplatePlanList', { regionID }, field('planList'))),
+      everyRow('guideplan/getClassicPlanList', { cityID: 1001 }, field('planList')),
+      everyRow('user/getPlanCollect', { userID: 123 }, field('planList')),
+      ask('user/getPlannerImfForMainPage', { userID: 123, guiderID: 9001 }).then(({ datas }) => (datas as Row).planList as Row[]),
+    ]);
+    const plans = lists.flat();
+    expect(idsOf(plans, 'planID').length).toBeGreaterThan(100);
+    for (const planID of idsOf(plans, 'planID')) expect([planID, await planName(planID)]).toEqual([planID, expect.stringMatching(/\S/)]);
+    for (const userID of idsOf(plans, 'userID')) expect([userID, await guideName(userID)]).toEqual([userID, expect.stringMatching(/\S/)]);
+    // A derived detail is made from the plan's own row.
+    expect(await planName(1001)).toBe('京都红叶五日深度游');
+    expect(await planName(102)).toBe('奈良小鹿与古寺一日');
+  });
+
+  it('every service a list shows opens on a detail with its name and kind; every guide a list shows on his page', async () => {
+    const lists = await Promise.all([
+      everyRow('service/getServiceList', {}, field('serviceList')),
+      everyRow('service/getCustomService', { regionID: 0 }, field('serviceList')),
+      ...[1, 3, 4, 7, 8].map((type) => everyRow('service/getCustomServiceByCondition', { type, condition: '京都' }, field('serviceList'))),
+      ...[1, 2, 3, 4, 5, 6, 7, 106, 901].map((serviceTypeID) => everyRow('travellingbag/getServicesCollectByType', { userID: 123, serviceTypeID }, field('serviceList'))),
+    ]);
+    // Partner offers open their own pages.
+    const services = lists.flat().filter((row) => !row.externalUrl && !row.extUrl);
+    for (const serviceID of idsOf(services, 'serviceID')) expect([serviceID, await serviceName(serviceID)]).toEqual([serviceID, expect.stringMatching(/\S/)]);
+    const { datas } = await ask('service/getServiceDetail', { serviceID: 5000, touristID: 123 });
+    expect(datas).toMatchObject({ services: { serviceID: 5000, serviceName: '京都岚山包车一日游', serviceTypeID: 1 }, guider: { userID: 9001, userName: '林晓' } });
+
+    const guides = (
+      await Promise.all([
+        everyRow('user/getCommendGuide', { guideID: 9001 }, field('guiderList')),
+        everyRow('touristplan/getGuideInfoList', { planID: 1 }, (found) => (found.guideInfoList as Row[] | undefined)?.map((entry) => entry.guider)),
+        everyRow('user/getGuiderList', { regionID: 0 }, field('guiderList')),
+        everyRow('user/getFavorite', { userID: 123 }, field('guiderList')),
+      ])
+    ).flat();
+    for (const userID of idsOf([...guides, ...services], 'userID')) expect([userID, await guideName(userID)]).toEqual([userID, expect.stringMatching(/\S/)]);
+  });
+
+  it('the home banner\'s entries and a planner\'s places open on the item they name', async () => {
+    const { datas } = await ask('platformwebservice/getrecommendlist');
+    const named: Record<number, (id: number) => Promise<string>> = {
+      1: planName,
+      2: serviceName,
+      3: async (spotsID) => (((await ask('user/getSpotsDetailForVisitorPOI', { spotsID })).datas as Row | null)?.nameCh as string | undefined) ?? '',
+      5: async (articleID) => (((await ask('platformservice/getArticleDetailInfo', { articleID })).datas as { articleInfo?: Row }).articleInfo?.title as string | undefined) ?? '',
+      6: planName,
+    };
+    const entries = ((datas as { recommendInfoList: Row[] }).recommendInfoList).filter((entry) => named[Number(entry.contentType)]);
+    expect(entries).toHaveLength(5);
+    for (const entry of entries) expect(await named[Number(entry.contentType)]!(Number(entry.contentID))).toBe(entry.title);
+
+    const home = (await ask('user/getPlannerImfForMainPage', { userID: 123, guiderID: 9001 })).datas as Record<string, Row[]>;
+    for (const place of [...home.travelPlaceList!, ...home.travelFoodList!]) expect(await named[3]!(Number(place.spotsID))).toBe(place.nameCh);
+  });
+});

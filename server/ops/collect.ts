@@ -1,4 +1,5 @@
 import { ok, type Operation } from '../types';
+import { GUIDE_CATALOGUE, PLAN_CATALOGUE, SERVICE_CATALOGUE } from '../catalogue';
 import { numberOf, pageOf } from './guides';
 
 /**
@@ -10,7 +11,7 @@ const TOURIST = 123;
 
 const PLAN_NAMES = ['京都红叶五日深度游', '关西温泉美食七日', '宇治抹茶体验半日', '清迈古城慢生活四日', '北海道雪国六日', '冲绳海岛五日'];
 
-const PLANS = Array.from({ length: 13 }, (_unused, i) => {
+const PLANS = PLAN_CATALOGUE.listed(Array.from({ length: 13 }, (_unused, i) => {
   const known = [101, 103, 104, 201][i];
   return {
     planID: known ?? 1100 + i,
@@ -24,13 +25,13 @@ const PLANS = Array.from({ length: 13 }, (_unused, i) => {
     startCity: '京都',
     planStatus: 4,
   };
-});
+}));
 
-const GUIDES = [
+const GUIDES = GUIDE_CATALOGUE.listed([
   { userID: 9001, userName: '林晓', avatarPicURL: 'demo/avatar/g9001.jpg', identified: 1, countryName: '日本', cityCnName: '京都', labelsForshow: [{ item1: '京都通' }, { item1: '资深摄影师' }] },
   { userID: 9003, userName: '佐藤美咲', avatarPicURL: '', identified: 0, countryName: '日本', cityCnName: '', labelsForshow: [] },
   { userID: 9002, userName: '阿杰', avatarPicURL: 'demo/avatar/g9002.jpg', identified: 0, countryName: '', cityCnName: '清迈', labelsForshow: [{ item1: '泰语' }] },
-];
+]);
 
 const LIN = { userID: 9001, userName: '林晓', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityName: '京都' };
 const JIE = { userID: 9002, userName: '阿杰', avatarPicURL: 'demo/avatar/g9002.jpg', countryName: '泰国', cityName: '清迈' };
@@ -71,6 +72,9 @@ function servicesByKind(origin: string): Record<number, Record<string, unknown>[
     901: [service(308, 8, '京都五日深度行程定制', '其他', { primaryPrice: 0, priceType: 2 }, JIE)],
   };
 }
+
+// The guides' own services open on their details (the partner's insurance opens its own page).
+SERVICE_CATALOGUE.listedRecords(Object.values(servicesByKind('')).flat());
 
 const mine = (userID: number) => userID === TOURIST;
 

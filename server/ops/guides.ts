@@ -1,5 +1,6 @@
 import { firstValue, ok, type Operation, type Query } from '../types';
 import { parentOf } from './region';
+import { GUIDE_CATALOGUE, SERVICE_CATALOGUE } from '../catalogue';
 
 /** Guides' services by category and region, as the service list by category asks for them. */
 
@@ -62,6 +63,13 @@ function customServices(): Record<string, unknown>[] {
   return rows;
 }
 
+/** The stored service type of a category code (the codes the lists by category ask for). */
+export function serviceTypeOfCategory(code: number): number {
+  return CATEGORIES[code]?.serviceTypeID ?? 8;
+}
+
+const CUSTOM_SERVICES = SERVICE_CATALOGUE.listedRecords(customServices());
+
 const PAGE_SIZE = 10;
 
 export function numberOf(query: Query, key: string): number {
@@ -98,6 +106,9 @@ function demoGuides(count: number, firstID: number): Record<string, unknown>[] {
   }));
 }
 
+// The most either list shows, so every guide a list can name opens on his page.
+GUIDE_CATALOGUE.listedRecords([...demoGuides(13, 9500), ...demoGuides(13, 9600)]);
+
 /** How many guides a planner recommends, and how many offer each demo plan: 4, 7, 10 or 13. */
 const RECOMMENDED: Record<number, number> = { 9001: 13, 9002: 4, 9003: 7, 9101: 10 };
 const OFFERING: Record<number, number> = { 1: 13, 2: 10, 3: 7, 4: 4 };
@@ -123,7 +134,7 @@ export const operations: Operation[] = [
       const regionID = numberOf(query, 'regionID');
       const typed = firstValue(query, 'type') !== undefined;
       const type = numberOf(query, 'type');
-      const rows = customServices().filter((row) => (!typed || row.category === type) && inRegion(row, regionID));
+      const rows = CUSTOM_SERVICES.filter((row) => (!typed || row.category === type) && inRegion(row, regionID));
       return ok({ serviceList: pageOf(rows, query) });
     },
   },

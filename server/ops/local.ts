@@ -1,5 +1,6 @@
 import { fail, firstValue, ok, type Operation, type Query, type SessionState } from '../types';
 import { addGeneratedTrip, type ScheduleStop } from './trips';
+import { GUIDE_CATALOGUE } from '../catalogue';
 
 /** Demo places, travel guides and guides of a few regions, for the local page and its bag. */
 export interface DemoSpot {
@@ -130,12 +131,12 @@ const TOKYO_GUIDES = ['高桥健', '山田花子', '王磊', '铃木一郎', '�
 }));
 
 
-const GUIDES = [
+const GUIDES = GUIDE_CATALOGUE.listed([
   { userID: 9001, imuserID: 'im9001', identified: 1, regionID: 30103, userName: '林晓', coverPicURL: 'demo/guide/lin-cover.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', countryName: '日本', cityCnName: '京都', star: 9, labelsForshow: [{ item1: '京都通' }, { item1: '摄影' }, { item1: '和服体验' }, { item1: '日语翻译' }] },
   { userID: 9003, imuserID: 'im9003', identified: 0, regionID: 30103, userName: '佐藤美咲', coverPicURL: '', avatarPicURL: '', countryName: '日本', cityCnName: '', star: 7, labelsForshow: [{ item1: '茶道' }] },
   { userID: 9101, imuserID: 'im9101', identified: 1, regionID: 31022, userName: '杨阿朵', coverPicURL: 'demo/guide/yang-cover.jpg', avatarPicURL: 'demo/avatar/g9101.jpg', countryName: '中国', cityCnName: '大理', star: 10, labelsForshow: [{ item1: '白族文化' }, { item1: '徒步' }] },
   ...TOKYO_GUIDES,
-];
+]);
 
 const PAGE_SIZE = 10;
 

@@ -1,11 +1,13 @@
 import { fail, firstValue, ok, type Operation, type SessionState } from '../types';
+import { guideOf, PLAN_CATALOGUE, type PlanEntry } from '../catalogue';
 import { tripDetailOf, TRIPS_PAID_WITHIN_7_DAYS } from './trips';
 
 /**
  * Demo plan details: 101 a day-by-day plan of the Kyoto guide 9001 with every kind of entry,
  * twelve pictures and a paid copy (200 yuan); 103 a paid copy the demo tourist bought within
  * the last seven days; 104 a quick plan (blocks in descriptions.ts), no copy price; 201 a
- * Chiang Mai plan whose guide has no labels and whose prices are not offered.
+ * Chiang Mai plan whose guide has no labels and whose prices are not offered. Any other plan a
+ * demo list shows opens on a day-by-day detail made from its row (`derivedDetail`).
  */
 const KYOTO_GUIDE = { userID: 9001, userName: '林晓京', avatarPicURL: 'demo/guide/lin.jpg', star: 9, labels: '日语;京都通;摄影达人;美食' };
 const CHIANG_MAI_GUIDE = { userID: 9002, userName: 'Nok', avatarPicURL: 'demo/guide/nok.jpg', star: 7 };
@@ -122,6 +124,50 @@ const DETAILS: Record<number, Record<string, unknown>> = {
   },
 };
 
+const DAY_SIGHTS = ['老城漫步', '博物馆与美术馆', '山间步道', '湖畔骑行', '古寺与庭园', '市场与小巷', '海岸日落', '夜景观景台', '手作工坊', '温泉小镇'];
+
+/** The detail of a listed plan that has no record of its own: its row, its guide and a stop or two a day. */
+function derivedDetail(entry: PlanEntry): Record<string, unknown> {
+  const city = entry.startCity || '当地';
+  const days = Math.min(Math.max(Math.trunc(Number(entry.planDays)) || 1, 1), 10);
+  const guide = guideOf(entry.userID);
+  return {
+    planDetailBean: plan({
+      planID: entry.planID,
+      userID: entry.userID,
+      planName: entry.planName,
+      adultPrice: Number(entry.planPriceBase) || -1,
+      kidPrice: -1,
+      planPictureBean: entry.picURL ? { picUrls: [entry.picURL], picURL: entry.picURL } : { picUrls: [] },
+      planSummary: { planLabels: '', planFeature: `${entry.planName}：${days}天的行程，由${guide.userName}设计。` },
+      planSchedule: {
+        days,
+        startCountryCn: '',
+        startCityCn: entry.startCity ?? '',
+        cityList: [city],
+        daySchedule: Array.from({ length: days }, (_unused, day) => ({
+          cityList: [{ cityNameCn: city }],
+          travelInstruction: '',
+          spotList: [
+            { scheduleType: 2, spotName: `${city}${DAY_SIGHTS[(entry.planID + day) % DAY_SIGHTS.length]}`, spotTravelTime: 3, spotDescription: '上午出发，边走边听向导讲解。' },
+            { scheduleType: 3, spotName: `${city}当地餐厅`, spotLabel: '当地风味' },
+          ],
+        })),
+      },
+      privatePlanExInfo: { cost: 0 },
+    }),
+    guideInfo: { guider: { userID: guide.userID, userName: guide.userName, avatarPicURL: guide.avatarPicURL ?? '', star: guide.star ?? 6, labels: guide.labels ?? '' } },
+    reserveCnt: entry.planID % 40,
+    commentCnt: entry.planID % 9,
+  };
+}
+
+/** A plan's detail: its own record, a trip's, or the one made from the row a list showed. */
+function planDetailOf(session: SessionState, planID: number): Record<string, unknown> | undefined {
+  const listed = PLAN_CATALOGUE.entry(planID);
+  return DETAILS[planID] ?? tripDetailOf(session, planID) ?? (listed && derivedDetail(listed));
+}
+
 /** Plans the demo tourist paid a copy of within the last seven days. */
 const PAID_WITHIN_7_DAYS = new Set([103, ...TRIPS_PAID_WITHIN_7_DAYS]);
 
@@ -136,7 +182,7 @@ export const operations: Operation[] = [
     path: '/travel/touristplan/getTouristPlanDetail',
     handle({ query, session }) {
       // Trips are private plans: the same operation answers them.
-      const detail = DETAILS[idOf(query, 'planID')] ?? tripDetailOf(session, idOf(query, 'planID'));
+      const detail = planDetailOf(session, idOf(query, 'planID'));
       return detail ? ok({ planDetailBean: structuredClone(detail) }) : ok({});
     },
   },

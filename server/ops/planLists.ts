@@ -1,4 +1,5 @@
 import { firstValue, ok, type Operation, type Query } from '../types';
+import { PLAN_CATALOGUE } from '../catalogue';
 
 /**
  * Demo plan lists of the guide shell, for the signed-in guide (any user): his plans of every
@@ -42,28 +43,30 @@ const STATUS_CYCLE: Array<[number, number]> = [
 ];
 
 /** Every plan of the guide, in every status (rows with status 4 and addStatus 2 have no label). */
-const ALL = Array.from({ length: 23 }, (_, i) => {
+const ALL = PLAN_CATALOGUE.listed(Array.from({ length: 23 }, (_, i) => {
   const [planStatus, addStatus] = STATUS_CYCLE[i % STATUS_CYCLE.length]!;
   return row(3000 + i, { planStatus, addStatus });
-});
+}));
 /** Published: exactly ten, so the second page is empty. */
-export const PUBLISHED = Array.from({ length: 10 }, (_, i) => row(3100 + i, { planStatus: 4, addStatus: 0 }));
+export const PUBLISHED = PLAN_CATALOGUE.listed(Array.from({ length: 10 }, (_, i) => row(3100 + i, { planStatus: 4, addStatus: 0 })));
 /** Drafts: nine, a short first page. */
-const DRAFTS = Array.from({ length: 9 }, (_, i) => row(3200 + i, { planStatus: 3 }));
+const DRAFTS = PLAN_CATALOGUE.listed(Array.from({ length: 9 }, (_, i) => row(3200 + i, { planStatus: 3 })));
 /** Joined plans of other guides, with names that need encoding. */
-const JOINED = [
+const JOINED = PLAN_CATALOGUE.listed([
   row(3300, { userID: 9002, planName: '清迈&拜县 慢生活', startCity: '清迈', planStatus: 4, addStatus: 1 }),
   row(3301, { userID: 9002, planName: '曼谷=夜市#美食', startCity: '曼谷', planStatus: 7 }),
   row(3302, { userID: 9003, planName: '普吉岛跳岛', planStatus: 4, addStatus: 1 }),
   row(3303, { userID: 9003, planName: '苏梅岛潜水', planStatus: 7 }),
-];
+]);
 
-const TEMPLATES: Record<number, Record<string, unknown>[]> = {
-  81: Array.from({ length: 13 }, (_, i) => row(4000 + i, { userID: 9100 + (i % 3), planName: `日本模板${i + 1}：${NAMES[i % NAMES.length]}`, picURL: i === 1 ? '' : `demo/plan/template-${i}.jpg` })),
-  66: [row(4100, { userID: 9200, planName: '泰国模板：清迈古城', startCity: '清迈' }), row(4101, { userID: 9201, planName: '泰国模板：普吉海岛', startCity: '普吉' })],
+const TEMPLATES: Record<number, Array<ReturnType<typeof row>>> = {
+  81: PLAN_CATALOGUE.listed(Array.from({ length: 13 }, (_, i) => row(4000 + i, { userID: 9100 + (i % 3), planName: `日本模板${i + 1}：${NAMES[i % NAMES.length]}`, picURL: i === 1 ? '' : `demo/plan/template-${i}.jpg` }))),
+  66: PLAN_CATALOGUE.listed([row(4100, { userID: 9200, planName: '泰国模板：清迈古城', startCity: '清迈' }), row(4101, { userID: 9201, planName: '泰国模板：普吉海岛', startCity: '普吉' })]),
 };
 
 const CLASSIC_PAGES: Record<number, number[]> = { 1001: [9, 3] };
+/** Every classic plan, in page order. */
+const CLASSIC = PLAN_CATALOGUE.listed(Array.from({ length: 12 }, (_, i) => row(5000 + i, { userID: 9001 + (i % 2), planType: 1 })));
 
 function page(query: Query): number {
   return Math.max(1, Number(firstValue(query, 'page') ?? 1));
@@ -100,7 +103,7 @@ export const operations: Operation[] = [
       const at = page(query);
       const count = sizes[at - 1] ?? 0;
       const offset = sizes.slice(0, at - 1).reduce((sum, size) => sum + size, 0);
-      return ok({ planList: Array.from({ length: count }, (_, i) => row(5000 + offset + i, { userID: 9001 + ((offset + i) % 2), planType: 1 })) });
+      return ok({ planList: CLASSIC.slice(offset, offset + count) });
     },
   },
 ];

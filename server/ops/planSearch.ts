@@ -1,5 +1,6 @@
 import { firstValue, ok, type Operation } from '../types';
 import { regionSeed } from '../../scripts/regions/seed';
+import { GUIDE_CATALOGUE, PLAN_CATALOGUE } from '../catalogue';
 
 /**
  * Plans offered to tourists: the plans tab lists them all, the plan list by destination
@@ -63,6 +64,10 @@ interface DemoPlan {
 }
 
 const guides = [801, 802, 803, 804, 805, 806];
+const GUIDE_NAMES = ['陈远行', '李若溪', '王海川', '赵一舟', '孙晓岚', '周南风'];
+GUIDE_CATALOGUE.listed(
+  guides.map((userID, index) => ({ userID, userName: GUIDE_NAMES[index]!, avatarPicURL: `demo/avatar/guide${userID}.jpg`, star: 6 + (index % 5), identified: index % 2, labels: '行程规划;摄影' })),
+);
 
 // [name, days, price, city (or country), picture]
 const seeds: Array<[string, number, number, number, string]> = [
@@ -120,6 +125,9 @@ export const DEMO_PLANS: DemoPlan[] = seeds.map(([planName, planDays, planPriceB
   if (!places.has(region)) plan.countryID = region;
   return plan;
 });
+
+// The plans open on details made from these rows, the start city named.
+PLAN_CATALOGUE.listed(DEMO_PLANS.map((plan) => ({ ...plan, startCity: places.get(plan.cityID)?.city.name ?? '' })));
 
 function countryOf(plan: DemoPlan): number | undefined {
   return plan.countryID ?? places.get(plan.cityID)?.country.id;

@@ -1,7 +1,12 @@
 import { fail, ok, type Operation } from '../types';
 import { numberOf, pageOf } from './guides';
+import { DEMO_SPOTS } from './local';
+import { GUIDE_CATALOGUE, guideOf, PLAN_CATALOGUE, SERVICE_CATALOGUE } from '../catalogue';
 
-/** Planners' home pages: records, details, reviews, voice and who follows whom. */
+/**
+ * Planners' home pages: records, details, reviews, voice and who follows whom. A guide a demo
+ * list shows without a record here gets a page made from his row, plans and services.
+ */
 
 const album = (id: number) => [
   ...Array.from({ length: 5 }, (_unused, i) => `demo/planner/${id}-${i + 1}.jpg`),
@@ -11,7 +16,7 @@ const album = (id: number) => [
 ];
 
 function plans(guideID: number, count: number) {
-  return Array.from({ length: count }, (_unused, i) => ({
+  return PLAN_CATALOGUE.listed(Array.from({ length: count }, (_unused, i) => ({
     planID: guideID * 10 + i + 1,
     userID: guideID,
     planType: (i % 2) + 1,
@@ -19,10 +24,14 @@ function plans(guideID: number, count: number) {
     planDays: [7, 3, 1, 4, 2][i % 5],
     planPriceBase: [12800, 4600, 880, 5200, 2100][i % 5],
     picURL: `demo/plan/${guideID}-${i + 1}.jpg`,
-  }));
+  })));
 }
 
-const spot = (spotsID: number, nameCh: string, cityName: string) => ({ spotsID, nameCh, picURL: `demo/spot/${spotsID}.jpg`, countryName: '日本', cityName, commondReason: `${nameCh}是我每次必带客人去的地方，四季都有不同的风景。` });
+/** A demo place as the planner's page lists it, so that its row opens on the same place. */
+function spot(spotsID: number) {
+  const { nameCh, picURL, countryName, cityName } = DEMO_SPOTS.find((entry) => entry.spotsID === spotsID)!;
+  return { spotsID, nameCh, picURL, countryName, cityName, commondReason: `${nameCh}是我每次必带客人去的地方，四季都有不同的风景。` };
+}
 
 const RECORDS: Record<number, Record<string, unknown>> = {
   9001: {
@@ -44,21 +53,21 @@ const RECORDS: Record<number, Record<string, unknown>> = {
     ],
     planList: plans(9001, 5),
     planCount: 5,
-    guiderList: [
+    guiderList: GUIDE_CATALOGUE.listed([
       { userID: 9003, userName: '佐藤美咲', coverPicURL: '', avatarPicURL: '', countryName: '日本', cityCnName: '' },
       { userID: 9101, userName: '杨阿朵', coverPicURL: 'demo/guide/yang-cover.jpg', avatarPicURL: 'demo/avatar/g9101.jpg', countryName: '中国', cityCnName: '大理' },
-    ],
+    ]),
     guiderListCount: 2,
-    serviceList: [
+    serviceList: SERVICE_CATALOGUE.listed([
       { serviceID: 301, userID: 9001, serviceTypeID: 1, serviceName: '京都市区包车一日游', picURL: 'demo/service/kyoto-car.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userName: '林晓', countryName: '日本', cityName: '京都', typeName: '包车', primaryPrice: 1200, unit: '天' },
       { serviceID: 302, userID: 9001, serviceTypeID: 2, serviceName: '和服体验与祇园陪游', picURL: 'demo/service/kimono.jpg', avatarPicURL: '', userName: '', countryName: '日本', cityName: '', typeName: '陪游', primaryPrice: 680, unit: '人' },
       { serviceID: 303, userID: 9001, serviceTypeID: 6, serviceName: '伏见稻荷夜间摄影活动', picURL: 'demo/service/fushimi-night.jpg', avatarPicURL: 'demo/avatar/g9002.jpg', userName: '阿杰', countryName: '日本', cityName: '京都', typeName: '活动', priceType: 2, primaryPrice: 350, unit: '人' },
       { serviceID: 304, userID: 9001, serviceTypeID: 1, serviceName: '第四个服务不显示', picURL: '', avatarPicURL: '', userName: '', countryName: '', cityName: '', typeName: '包车', primaryPrice: 1, unit: '' },
-    ],
+    ]),
     serviceCount: 4,
-    travelPlaceList: [spot(5001, '清水寺', '京都'), spot(5002, '金阁寺', '京都')],
+    travelPlaceList: [spot(5001), spot(5003)],
     travelPlacesCount: 2,
-    travelFoodList: [spot(6001, '锦市场', '京都')],
+    travelFoodList: [spot(5101)],
     travelFoodCount: 1,
     travelHotelList: [],
     travelHotelCount: 0,
@@ -108,6 +117,41 @@ export const PLANNER_PROFILES: Record<number, Record<string, unknown>> = {
   9003: { userName: '佐藤美咲', avatarPicURL: '', identified: 0, birthDay: '2001-07-09', trueName: '佐藤美咲', personIntroduct: '' },
 };
 
+/** The home page of a guide the lists show (or whose plans or services they show) with no record of his own. */
+function derivedRecord(guideID: number): Record<string, unknown> | undefined {
+  const planList = PLAN_CATALOGUE.all().filter((plan) => plan.userID === guideID);
+  const serviceList = SERVICE_CATALOGUE.all().filter((service) => Number(service.userID) === guideID);
+  if (!GUIDE_CATALOGUE.entry(guideID) && !planList.length && !serviceList.length) return undefined;
+  const guide = guideOf(guideID);
+  const place = [guide.countryName, guide.cityCnName].filter(Boolean).join('');
+  return {
+    userID: guideID,
+    userName: guide.userName,
+    imuserID: `im${guideID}`,
+    avatarPicURL: guide.avatarPicURL ?? '',
+    coverPicURL: guide.coverPicURL ?? '',
+    identified: guide.identified ?? 0,
+    star: guide.star ?? 6,
+    labels: guide.labels ?? '',
+    personIntroduct: `你好，我是${guide.userName}${place ? `，住在${place}` : ''}。\n按你的节奏安排行程，欢迎来聊。`,
+    picurls: [],
+    scheduleList: [],
+    planList: planList.slice(0, 5).map(({ planID, userID, planName, planDays, planPriceBase, picURL }) => ({ planID, userID, planType: 1, planName, planDays, planPriceBase, picURL })),
+    planCount: planList.length,
+    guiderList: [],
+    guiderListCount: 0,
+    serviceList: serviceList.slice(0, 3),
+    serviceCount: serviceList.length,
+    travelPlaceList: [],
+    travelPlacesCount: 0,
+    travelFoodList: [],
+    travelFoodCount: 0,
+    travelHotelList: [],
+    travelHotelCount: 0,
+    facilitiesModelList: [],
+  };
+}
+
 const REVIEWS: Record<number, number> = { 9001: 25, 9003: 7 };
 
 function reviews(guideID: number) {
@@ -127,7 +171,7 @@ export const operations: Operation[] = [
     path: '/travel/user/getPlannerImfForMainPage',
     handle({ query, session }) {
       const guideID = numberOf(query, 'guiderID');
-      const record = RECORDS[guideID];
+      const record = RECORDS[guideID] ?? derivedRecord(guideID);
       if (!record) return ok(null);
       const follows = session.store('planner.follows', () => new Set<string>(['123:9003']));
       return ok({ ...record, favorite: follows.has(`${numberOf(query, 'userID')}:${guideID}`) });

@@ -1,5 +1,6 @@
 import { QUICK_SERVICE_FILTER, quickServicePage } from './tripService';
 import { firstValue, ok, type Operation } from '../types';
+import { SERVICE_CATALOGUE } from '../catalogue';
 
 /** Demo services: guides' own services and partner offers, which open on the partner's page. */
 function demoServices(origin: string): Record<string, unknown>[] {
@@ -49,6 +50,9 @@ function moreServices(): Record<string, unknown>[] {
     { serviceID: 341, serviceTypeID: 3, serviceName: '关西机场接机', picURL: 'demo/service/kix.jpg', avatarPicURL: 'demo/avatar/g9001.jpg', userID: 9001, userName: '林晓', countryName: '日本', cityName: '京都', typeName: '接机', primaryPrice: 460, unit: '' },
   ];
 }
+
+// Every guide's own service opens on its detail (the partner offer has no number: it opens its page).
+SERVICE_CATALOGUE.listedRecords([...demoServices(''), ...moreServices()]);
 
 const PAGE_SIZE = 10;
 

@@ -1,10 +1,12 @@
 import { firstValue, ok, type Operation, type SessionState } from '../types';
+import { guideOf, SERVICE_CATALOGUE, type ServiceEntry } from '../catalogue';
 import { quickServiceDetail } from './tripService';
 
 /**
  * Demo service records for the detail screens: one of each kind (1 to 8 and a visa, 106),
  * with pictures, policies, schedules and the guide's vehicles. Schedules are drawn from
- * today on, so the calendars always have days to pick.
+ * today on, so the calendars always have days to pick. Any other service a demo list shows
+ * opens on the record of its kind with its own row's name, price and guide (`derivedRecord`).
  */
 const DAY_MS = 86_400_000;
 
@@ -209,6 +211,31 @@ function records(): Map<number, Record> {
   return new Map(list.map((entry) => [Number((entry.services as Record).serviceID), entry]));
 }
 
+/** The record each kind's derived services are patterned on (a kind without one: the escort's). */
+const PATTERN_OF_KIND: { [serviceTypeID: number]: number } = { 1: 301, 2: 302, 3: 303, 4: 304, 5: 305, 6: 306, 7: 307, 8: 308, 106: 309 };
+
+/** The detail of a listed service without a record of its own: its kind's record, with the row's own fields and guide. */
+function derivedRecord(all: Map<number, Record>, entry: ServiceEntry): Record {
+  const pattern = structuredClone(all.get(PATTERN_OF_KIND[Number(entry.serviceTypeID)] ?? 302)!);
+  const guide = guideOf(Number(entry.userID));
+  return {
+    ...pattern,
+    services: {
+      ...(pattern.services as Record),
+      serviceID: entry.serviceID,
+      serviceName: entry.serviceName,
+      userID: guide.userID,
+      primaryPrice: entry.primaryPrice ?? 0,
+      unit: entry.unit ?? '',
+      priceType: entry.priceType ?? 1,
+      reserveCnt: entry.serviceID % 30,
+      commentCnt: entry.serviceID % 7,
+      description: [entry.countryName, entry.cityName].filter(Boolean).join(' · ') + `\n${entry.serviceName}，由${guide.userName}提供。`,
+    },
+    guider: { userID: guide.userID, userName: guide.userName, avatarPicURL: guide.avatarPicURL ?? '', identified: guide.identified ?? 0, labels: guide.labels ?? '', star: guide.star ?? 6 },
+    servicePictures: entry.picURL ? [{ picURL: entry.picURL }] : [],
+  };
+}
 
 /** Guides certified to publish; the others are sent to certification. */
 const CERTIFIED_GUIDES = new Set([9001]);
@@ -259,7 +286,8 @@ export const operations: Operation[] = [
       const id = numberOf(firstValue(query, 'serviceID'));
       if (firstValue(query, 'serviceTypeID') === '8') return ok(quickServiceDetail(session, id));
       const all = session.store('service.details', records);
-      return ok(all.get(id) ?? null);
+      const listed = SERVICE_CATALOGUE.entry(id);
+      return ok(all.get(id) ?? (listed ? derivedRecord(all, listed) : null));
     },
   },
   {

@@ -1,7 +1,8 @@
 import { firstValue, ok, type Operation } from '../types';
+import { PLAN_CATALOGUE, type PlanEntry } from '../catalogue';
 
 /** Demo plans by guide: the Kyoto guide 9001 and the Chiang Mai guide 9002. */
-const guidePlans: Record<number, Record<string, unknown>[]> = {
+const guidePlans: Record<number, Array<PlanEntry & Record<string, unknown>>> = {
   9001: [
     { planID: 101, userID: 9001, planName: '京都红叶五日深度游', picURL: 'demo/plan/kyoto-autumn.jpg', planDays: 5, startCity: '京都', startTime: '每周六出发', planStatus: 4, addStatus: 0, planPriceBase: 12345, planType: 1 },
     { planID: 102, userID: 9001, planName: '奈良小鹿与古寺一日', picURL: 'demo/plan/nara.jpg', planDays: 1, startCity: '大阪', startTime: '', planStatus: 2, addStatus: 0, planPriceBase: 880, planType: 1 },
@@ -27,6 +28,8 @@ guidePlans[9003] = Array.from({ length: 14 }, (_, i) => ({
   planPriceBase: 2999 + i * 100,
   planType: 1,
 }));
+
+Object.values(guidePlans).forEach((plans) => PLAN_CATALOGUE.listed(plans));
 
 const PAGE_SIZE = 10;
 

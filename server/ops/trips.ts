@@ -48,6 +48,7 @@ export const TRIP_MAKERS: Record<number, { userID: number; userName: string; ava
   123: { userID: 123, userName: '小鹿乱撞', avatarPicURL: 'demo/avatar/u123.jpg', labels: '亲子;摄影爱好者;美食' },
   2101: { userID: 2101, userName: '周末去看海', avatarPicURL: 'demo/avatar/u2101.jpg', labels: '海岛;潜水达人' },
   2133: { userID: 2133, userName: 'Momo', avatarPicURL: 'demo/avatar/u2133.jpg' },
+  9001: { userID: 9001, userName: '林晓', avatarPicURL: 'demo/avatar/g9001.jpg', labels: '京都通;摄影' },
 };
 
 function trip(planID: number, fields: Partial<Trip>): Trip {
@@ -163,7 +164,8 @@ const WALK_DAYS = [
 
 /** The detail view of a trip, as the plan detail operation answers it; undefined when there is none. */
 export function tripDetailOf(session: SessionState, planID: number): Record<string, unknown> | undefined {
-  const item = tripsOf(session).find((entry) => entry.planID === planID);
+  // The guide's own trips open as the tourists' do.
+  const item = [...tripsOf(session), ...guideTripsOf(session)].find((entry) => entry.planID === planID);
   if (!item) return undefined;
   const quick = item.createType === 2;
   const hasSpots = planID !== 7008;

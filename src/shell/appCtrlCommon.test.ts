@@ -100,11 +100,11 @@ describe('host requests of the store', () => {
     expect(query.shareUrl).toBe('https://api.test/share/#/?name=planDetail&msgID=101&msgType=3&regionID=0&guideID=9%261');
   });
 
-  it('shareNative puts page-only keys on the share page alone, before the extra keys', () => {
-    appCtrl.shareNative('行程详情', '', '', 7001, 3, 0, 'planOverview', [['guideID', 0], ['planType', '']], [['createUserID', 123]]);
+  it('shareNative puts page-only keys on the share page alone, before the extra keys, a repeated key kept twice', () => {
+    appCtrl.shareNative('行程详情', '', '', 7001, 3, 0, 'planOverview', [['guideID', 0], ['planType', '']], [['createUserID', 123], ['regionID', 0]]);
     const { query } = decodeHostAddress(sent[0]!);
     expect(Object.keys(query)).toEqual(['title', 'imgUrl', 'content', 'shareUrl', 'msgID', 'msgType', 'regionID', 'guideID', 'planType']);
-    expect(query.shareUrl).toBe('https://api.test/share/#/?name=planOverview&msgID=7001&msgType=3&regionID=0&createUserID=123&guideID=0&planType=');
+    expect(query.shareUrl).toBe('https://api.test/share/#/?name=planOverview&msgID=7001&msgType=3&regionID=0&createUserID=123&regionID=0&guideID=0&planType=');
   });
 });
 

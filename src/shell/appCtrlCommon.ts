@@ -3,7 +3,8 @@
  * `$backHome`, `goLogin`, `onRegion`, `displayTabbar`/`hideTabbar`, `showPrompt`, `shareNative`,
  * `accuse`, `showPersonInfo`, `showFootDetail` and the dialogs. A share takes optional trailing
  * keys that go after `regionID` on the share page and last on the host address (a plan's
- * `guideID`), and keys of the share page alone before them (a trip's `createUserID`).
+ * `guideID`), and keys of the share page alone before them, kept in order even when one repeats
+ * a key (a trip's `createUserID` and its second `regionID`).
  */
 import { activeRouter } from './activeRouter';
 import { buildDialog, hiddenDialog, type DialogRecord } from './dialog/dialogs';
@@ -120,13 +121,12 @@ export function appCtrlCommon<T extends AppCtrlBase>(store: T): T & AppCtrlCommo
     },
     showPrompt,
     shareNative(title, imgUrl, content, msgID, msgType, regionID, name, extra = [], pageOnly = []) {
-      const shareUrl = sharePageAddress(target.shareIndex, {
-        name: queryValue(name),
-        msgID: queryValue(msgID),
-        msgType: queryValue(msgType),
-        regionID: queryValue(regionID),
-        ...Object.fromEntries([...pageOnly, ...extra].map(([key, value]) => [key, queryValue(value)])),
-      });
+      // Kept as pairs, in order: a page-only key may repeat one of the four.
+      const shareUrl = sharePageAddress(
+        target.shareIndex,
+        { name: queryValue(name), msgID: queryValue(msgID), msgType: queryValue(msgType), regionID: queryValue(regionID) },
+        [...pageOnly, ...extra].map(([key, value]) => [key, queryValue(value)] as const),
+      );
       requestHost('shareNative', [
         ['title', title],
         ['imgUrl', imgUrl],

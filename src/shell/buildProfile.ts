@@ -68,6 +68,12 @@ export function useBuildProfile(): BuildProfile {
   return (hasInjectionContext() ? inject(BUILD_PROFILE, pageProfile) : undefined) ?? pageProfile;
 }
 
+/** The query that opens a plan on the plan detail, in the keys this page's build reads. */
+export function planDetailQuery(planID: unknown, guideID: unknown): Record<string, string> {
+  const { planDetailKeys } = useBuildProfile();
+  return { [planDetailKeys.plan]: String(planID ?? ''), [planDetailKeys.guide]: String(guideID ?? '') };
+}
+
 /** The shell kind as a screen's rule reads it from the root: none on the older pages. */
 export function rootShellKind(env: AppEnv): AppEnv | undefined {
   return useBuildProfile().shellKindOnRoot ? env : undefined;

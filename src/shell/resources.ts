@@ -47,8 +47,12 @@ export interface SharePageFields extends QueryFields {
   regionID: string | number;
 }
 
+/** Keys after the share page's fields, in their order; a key may come twice (a trip's page repeats `regionID`). */
+export type SharePageKeys = ReadonlyArray<readonly [string, string | number]>;
+
 /** Address of a share page for the host's share request. */
-export function sharePageAddress(shareIndex: string, fields: SharePageFields): string {
+export function sharePageAddress(shareIndex: string, fields: SharePageFields, more: SharePageKeys = []): string {
   const { name, msgID, msgType, regionID, ...extra } = fields;
-  return `${shareIndex}?${encodeQuery({ name, msgID, msgType, regionID, ...extra })}`;
+  const tail = more.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return `${shareIndex}?${[encodeQuery({ name, msgID, msgType, regionID, ...extra }), ...tail].join('&')}`;
 }

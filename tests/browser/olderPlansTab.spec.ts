@@ -146,3 +146,12 @@ test('the plans tab under its taller head pulls, pages to its footer and survive
     failure: 'silent',
   });
 });
+
+test('a card of the plans tab or of the filtered list opens its plan by the keys the older plan detail reads', async ({ page }) => {
+  for (const hash of ['/lazyPage', '/lazyPlanList']) {
+    await openOlder(page, hash);
+    await page.locator('.plan-card').first().tap();
+    await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { planID: '1001', guideID: '801' } });
+    await expect(page.locator('.plan-detail__name')).toHaveText('京都红叶五日深度游');
+  }
+});

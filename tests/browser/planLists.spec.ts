@@ -38,23 +38,27 @@ test.describe("a guide's plans, tourist shell", () => {
 
     await rows(page).nth(1).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/planDetail', query: { itemID: '102', guideID: '9001' } });
+    // The plan's own page asks for its guide's other plans too.
+    await expect(page.locator('.plan-detail__name')).toHaveText('奈良小鹿与古寺一日');
+    await settled(page);
+    const listed = (await standIn.log(ONE_GUIDE)).length;
     await stepBack(page);
     await expect(rows(page)).toHaveCount(4);
-    await expect.poll(async () => (await standIn.log(ONE_GUIDE)).length).toBe(2);
+    await expect.poll(async () => (await standIn.log(ONE_GUIDE)).length).toBe(listed + 1);
 
     await go(page, '#/mount/overviewProbe');
     await expect.poll(async () => (await currentRoute(page)).path).toBe('/mount/overviewProbe');
     await stepBack(page);
     await expect(rows(page)).toHaveCount(4);
     await settled(page);
-    expect(await standIn.log(ONE_GUIDE)).toHaveLength(2);
+    expect(await standIn.log(ONE_GUIDE)).toHaveLength(listed + 1);
 
     // Another guide's list never shows these rows.
     await go(page, '#/mount/overviewProbe');
     await go(page, '#/planList?guideID=9002');
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('清迈古城慢生活四日');
-    expect((await standIn.log(ONE_GUIDE)).map((entry) => entry.query.userID)).toEqual(['9001', '9001', '9002']);
+    expect((await standIn.log(ONE_GUIDE)).slice(listed).map((entry) => entry.query.userID)).toEqual(['9001', '9002']);
   });
 
   test('without a guide asks for guide 0; native changes nothing', async ({ page, standIn }) => {

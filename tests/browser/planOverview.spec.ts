@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled, stepBack } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, settled, stepBack, type SentAddress } from './fixtures';
 import { finger, moves } from './finger';
 
 const TRIP = '/travel/travellingbag/getPrivatePlanDetail';
@@ -26,6 +26,29 @@ async function openOverview(page: Page, query: string, shell: 'tourist' | 'guide
 }
 
 const sent = async (page: Page) => (await hostAddresses(page)).map(({ action, query }) => ({ action, query }));
+
+/**
+ * The share request of a trip, exactly: the address's keys in order, and the share page's query
+ * in its order, `regionID` a second time after the maker.
+ */
+function expectTripShare(share: SentAddress, planID: string, createUserID: string) {
+  expect(share.action).toBe('shareNative');
+  const { shareUrl = '' } = share.query;
+  expect(shareUrl).toMatch(/\/share\/#\/\?/);
+  expect(share.address).toBe(
+    `travel://shareNative.do?title=${encodeURIComponent('行程详情')}&imgUrl=&content=&shareUrl=${encodeURIComponent(shareUrl)}&msgID=${planID}&msgType=3&regionID=0&guideID=0&planType=`,
+  );
+  expect([...new URLSearchParams(shareUrl.slice(shareUrl.indexOf('?') + 1))]).toEqual([
+    ['name', 'planOverview'],
+    ['msgID', planID],
+    ['msgType', '3'],
+    ['regionID', '0'],
+    ['createUserID', createUserID],
+    ['regionID', '0'],
+    ['guideID', '0'],
+    ['planType', ''],
+  ]);
+}
 const bar = (page: Page) => page.locator('.plan-overview__buttons button');
 const choose = (page: Page) => page.getByRole('alertdialog');
 const menu = async (page: Page, entry: string) => {
@@ -58,10 +81,16 @@ test.describe('trip overview, tourist shell', () => {
     await expect(page.locator('[data-kind="hotel"] .overview-schedule__picture img')).toHaveAttribute('src', '/default-rectangle.png');
     await expect(page.locator('[data-kind="hotel"] .star-levels')).toBeVisible();
     await expect(page.locator('[data-kind="airport"] .overview-schedule__line')).toHaveText(['KIX 关西国际机场', 'Kansai International Airport']);
+    // An other place (the kabuki night) wears the plain place icon, not the hotel's.
+    await expect(page.locator('[data-kind="place"] .overview-schedule__line')).toHaveText('祇园夜间歌舞伎');
+    await expect(page.locator('[data-kind="place"] .overview-schedule__icon')).toHaveAttribute('src', '/planIcon/place.png');
+    await expect(page.locator('[data-kind="hotel"] .overview-schedule__icon')).toHaveAttribute('src', '/planIcon/hotel.png');
 
     await expect(bar(page)).toHaveText(['取消发布', '发送给策划师']);
     await menu(page, '编辑');
     expect((await sent(page)).at(-1)).toEqual({ action: 'editPlan', query: { planID: '7010' } });
+    await menu(page, '分享');
+    expectTripShare((await hostAddresses(page)).at(-1)!, '7010', '123');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['评价', '购买', '打赏']);
     await expect(page.getByRole('button', { name: '点评', exact: true })).toBeVisible();
@@ -139,15 +168,12 @@ test.describe('trip overview, tourist shell', () => {
     await expect.poll(async () => (await sent(page)).length).toBe(3);
     await bar(page).nth(2).click();
     await menu(page, '分享');
-    const [, copy, tip, chat, share] = await sent(page);
+    const [, copy, tip, chat] = await sent(page);
     expect((await standIn.log(CHECK_COPY))[0]).toMatchObject({ signed: false, query: { buyerID: '555', serviceID: '7002' } });
     expect(copy).toEqual({ action: 'customPay', query: { sellerID: '2101', serviceID: '7002', serviceName: '冲绳海岛&潜水 四日', money: '200', payType: '2' } });
     expect(tip).toEqual({ action: 'customPay', query: { sellerID: '2101', serviceID: '7002', serviceName: '冲绳海岛&潜水 四日', money: '0', payType: '3' } });
     expect(chat).toEqual({ action: 'chat', query: { userID: '2101', userName: '周末去看海', itemName: '' } });
-    expect(share?.action).toBe('shareNative');
-    expect(Object.keys(share!.query)).toEqual(['title', 'imgUrl', 'content', 'shareUrl', 'msgID', 'msgType', 'regionID', 'guideID', 'planType']);
-    expect(share?.query).toMatchObject({ title: '行程详情', imgUrl: '', content: '', msgID: '7002', msgType: '3', regionID: '0', guideID: '0', planType: '' });
-    expect(share?.query.shareUrl).toMatch(/\?name=planOverview&msgID=7002&msgType=3&regionID=0&createUserID=2101&guideID=0&planType=$/);
+    expectTripShare((await hostAddresses(page))[4]!, '7002', '2101');
 
     await menu(page, '举报');
     await expect.poll(() => currentRoute(page)).toEqual({

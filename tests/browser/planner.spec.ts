@@ -245,9 +245,9 @@ test.describe("a planner's home page", () => {
     await expect(page.locator('.planner-card__name')).toHaveText('林晓');
     for (const [name, reply] of [
       ['佐藤美咲', { status: 500, body: { error: 'down' }, times: 1 }],
-      ['杨阿朵', undefined],
+      ['杨阿朵', { body: { errcode: 0, datas: null }, times: 1 }],
     ] as const) {
-      if (reply) await standIn.setReply(HOME, reply);
+      await standIn.setReply(HOME, reply);
       const answered = replyTaken(page, HOME, `guiderID=${name === '杨阿朵' ? 9101 : 9003}`);
       await row(name).tap();
       await answered;

@@ -57,6 +57,21 @@ test.describe('trip detail', () => {
     await expect.poll(() => currentRoute(page)).toMatchObject({ path: '/accuse', query: { reportType: '5', relativeID: '7003', relativeName: '大阪美食三日（求指点）', publishUserID: '2133' } });
   });
 
+  test('each stop of a day wears its kind\'s icon; an other place the plain one, never the hotel\'s', async ({ page }) => {
+    await signIn(page, 123);
+    await openTrip(page, 'itemID=7010&guideID=123');
+    const lastDay = page.locator('.plan-schedule__day').nth(2);
+    const icons = await lastDay.locator('[data-kind]').evaluateAll((rows) =>
+      rows.map((row) => [(row as HTMLElement).dataset.kind, row.querySelector('p')?.textContent, new URL(row.querySelector<HTMLImageElement>('.plan-schedule__icon')!.src).pathname]),
+    );
+    expect(icons).toEqual([
+      ['hotel', '京都虹夕诺雅5', '/planIcon/hotel.png'],
+      ['place', '祇园夜间歌舞伎', '/planIcon/place.png'],
+      ['airport', 'KIX 关西国际机场', '/planIcon/airport.png'],
+    ]);
+    await expect(lastDay.locator('[data-kind="place"] .plan-schedule__icon')).toBeVisible();
+  });
+
   test('an expert\'s quick trip: description, paid copy, tips, and the share of the trip', async ({ page, standIn }) => {
     await signIn(page, 123);
     await openTrip(page, 'itemID=7002&guideID=2101');

@@ -9,6 +9,7 @@ import {
   overviewLines,
   passedCities,
   priceLines,
+  spotIcon,
   spotKind,
   spotLines,
   showsPictures,
@@ -67,18 +68,19 @@ describe('plan detail texts', () => {
 });
 
 describe('schedule entries', () => {
+  // The icon on the plan detail, then on the trip screens (detail and overview).
   it.each([
-    [0, 'none', [], false],
-    [1, 'airport', ['KIX 关西国际机场', 'Kansai'], false],
-    [2, 'sight', ['清水寺', '游览2小时'], true],
-    [3, 'restaurant', ['清水寺', '米其林'], true],
-    [4, 'hotel', ['清水寺4'], true],
-    [5, 'place', ['清水寺'], true],
-    [6, 'place', ['清水寺'], true],
-    [7, 'place', ['清水寺'], true],
-    [8, 'remark', [], false],
-    [9, 'none', [], false],
-  ] as const)('scheduleType %i is a %s row', (scheduleType, kind, lines, pictures) => {
+    [0, 'none', [], false, '', ''],
+    [1, 'airport', ['KIX 关西国际机场', 'Kansai'], false, 'airport', 'airport'],
+    [2, 'sight', ['清水寺', '游览2小时'], true, 'sight', 'sight'],
+    [3, 'restaurant', ['清水寺', '米其林'], true, 'restaurant', 'restaurant'],
+    [4, 'hotel', ['清水寺4'], true, 'hotel', 'hotel'],
+    [5, 'place', ['清水寺'], true, 'hotel', 'place'],
+    [6, 'place', ['清水寺'], true, 'hotel', 'place'],
+    [7, 'place', ['清水寺'], true, 'hotel', 'place'],
+    [8, 'remark', [], false, '', ''],
+    [9, 'none', [], false, '', ''],
+  ] as const)('scheduleType %i is a %s row', (scheduleType, kind, lines, pictures, planIcon, tripIcon) => {
     const spot = {
       scheduleType,
       spotName: '清水寺',
@@ -92,6 +94,7 @@ describe('schedule entries', () => {
     expect(spotKind(spot)).toBe(kind);
     expect(spotLines(spot)).toEqual(lines);
     expect(showsPictures(spotKind(spot))).toBe(pictures);
+    expect([spotIcon(spotKind(spot)), spotIcon(spotKind(spot), 'place')]).toEqual([planIcon, tripIcon]);
   });
 
   it('digests name sights, meals and hotels in entry order, afresh per day', () => {

@@ -93,10 +93,18 @@ export function spotKind(spot: Pick<ScheduleSpot, 'scheduleType'>): SpotKind {
   return SPOT_KINDS[String(spot.scheduleType ?? '')] ?? 'none';
 }
 
-/** The icon of a row: airports, sights and restaurants their own; every other place the hotel's. */
-export function spotIcon(kind: SpotKind): 'airport' | 'sight' | 'restaurant' | 'hotel' | '' {
-  if (kind === 'airport' || kind === 'sight' || kind === 'restaurant') return kind;
-  if (kind === 'hotel' || kind === 'place') return 'hotel';
+/**
+ * How a screen marks the other places (kinds 5 to 7): the plan detail with the hotel's icon,
+ * the trip screens with a plain place icon of their own.
+ */
+export type OtherPlaceIcon = 'hotel' | 'place';
+
+export type SpotIconName = 'airport' | 'sight' | 'restaurant' | 'hotel' | 'place';
+
+/** The icon of a row: airports, sights, restaurants and hotels their own; the other places as the screen marks them. */
+export function spotIcon(kind: SpotKind, otherPlaces: OtherPlaceIcon = 'hotel'): SpotIconName | '' {
+  if (kind === 'airport' || kind === 'sight' || kind === 'restaurant' || kind === 'hotel') return kind;
+  if (kind === 'place') return otherPlaces;
   return '';
 }
 
