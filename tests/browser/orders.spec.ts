@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, expectPrompt, settled, type StandIn } from './fixtures';
-import { finger, moves } from './finger';
+import { expectClearOfFloats, fingerToEnd } from './floatingButtons';
 import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
@@ -27,17 +27,8 @@ async function openList(page: Page, query = '') {
 const listBox = (page: Page) => page.locator('#orderList #scrollable');
 const footer = (page: Page) => page.locator('#orderList .app-list-footer');
 
-/** A finger draws the list up, stroke by stroke, until its end is in the window. */
-async function fingerToEnd(page: Page): Promise<void> {
-  const touch = await finger(page);
-  const atEnd = () => listBox(page).evaluate((box) => box.scrollTop + box.clientHeight >= box.scrollHeight - 1);
-  for (let stroke = 0; stroke < 20 && !(await atEnd()); stroke += 1) {
-    await touch.down(700);
-    await touch.move(...moves(50, -10));
-    await touch.up();
-    await settled(page);
-  }
-}
+/** A finger draws the list up to its end. */
+const fingerToListEnd = (page: Page) => fingerToEnd(page, listBox(page));
 
 /** The footer stands under the last order shown, inside the window. */
 async function expectFooterUnderList(page: Page, what: string): Promise<void> {
@@ -51,16 +42,20 @@ async function expectFooterUnderList(page: Page, what: string): Promise<void> {
 
 /**
  * Both order lists end alike: under "全部" a full page and a short one go on to the next page,
- * whose emptiness ends the list; each short tab ends at its first page with the footer under it.
+ * whose emptiness ends the list, the last order clear of the back-to-top button; each short tab
+ * ends at its first page with the footer under it.
  */
 async function checkListEnd(page: Page, standIn: StandIn, operation: string, all: number, shortTabs: readonly (readonly [string, string, number])[]): Promise<void> {
   await expect(entries(page)).toHaveCount(10);
-  await fingerToEnd(page);
+  await fingerToListEnd(page);
   await expect(entries(page)).toHaveCount(all);
-  await fingerToEnd(page);
+  await fingerToListEnd(page);
   await expect.poll(async () => (await standIn.log(operation)).map((sent) => sent.query.page), { message: 'a short second page goes on to page 3' }).toEqual(['1', '2', '3']);
-  await fingerToEnd(page);
+  await fingerToListEnd(page);
   await expectFooterUnderList(page, '全部');
+  // The back-to-top button floats over the list: the last order and the footer stay readable.
+  await expectClearOfFloats(entries(page).last(), page.locator('.backTopBtn'));
+  await expectClearOfFloats(footer(page), page.locator('.backTopBtn'));
   for (const [text, status, count] of shortTabs) {
     const before = (await standIn.log(operation)).length;
     await tab(page, text).tap();
@@ -198,7 +193,7 @@ test.describe('tourist order list', () => {
     await expect(entries(page)).toHaveCount(0);
   });
 
-  test('a short second page goes on to the empty third; every short tab ends with the footer under its orders', async ({ page, standIn }) => {
+  test('a short second page goes on to the empty third, the last order clear of the back-to-top button; every short tab ends with the footer under its orders', async ({ page, standIn }) => {
     await signIn(page, 123);
     await openList(page);
     await checkListEnd(page, standIn, LIST, 12, [
@@ -467,7 +462,7 @@ test.describe('guide order list', () => {
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/orderdetail', query: { orderID: '50003' } });
   });
 
-  test('a short second page goes on to the empty third; every short tab ends with the footer under its orders', async ({ page, standIn }) => {
+  test('a short second page goes on to the empty third, the last order clear of the back-to-top button; every short tab ends with the footer under its orders', async ({ page, standIn }) => {
     await signIn(page, 9001);
     await openGuide(page, '/order');
     await checkListEnd(page, standIn, GUIDE_LIST, 13, [
