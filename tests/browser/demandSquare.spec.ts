@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
+import { expectClearOfFloats, fingerToEnd } from './floatingButtons';
 import { checkListGestures } from './listGestures';
 
 const LIST = '/travel/travellingbag/getTravelRequestInfoList';
@@ -194,6 +195,21 @@ test.describe('demand lists with a finger', () => {
   test('the square pulls, pages to its footer above the tab bar, and survives a failed refresh', async ({ page, standIn }) => {
     await signIn(page, 123);
     await checkListGestures({ page, standIn, open: () => openHarness(page, '/demandList'), box: '#demandList #scrollable', operation: LIST, row: '.demand-row', empty: '.demand-kind' });
+  });
+
+  test('at the end of the square the last demand and the footer stay clear of the floating buttons', async ({ page }) => {
+    await signIn(page, 123);
+    await openHarness(page, '/demandList');
+    await expect(rows(page).first()).toBeVisible();
+    const box = page.locator('#demandList #scrollable');
+    const footer = box.locator('.app-list-footer');
+    // Page by page to the footer, then to the very end.
+    for (let round = 0; round < 10 && !(await footer.isVisible()); round += 1) await fingerToEnd(page, box);
+    await fingerToEnd(page, box);
+    await expect(page.locator('.backTopBtn')).toBeVisible();
+    const floats = page.locator('.backTopBtn, .car-btn');
+    await expectClearOfFloats(rows(page).last(), floats);
+    await expectClearOfFloats(footer, floats);
   });
 
   test('the guide square does the same', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, expectPrompt } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, replyTaken, expectPrompt, settled, type StandIn } from './fixtures';
+import { expectClearOfFloats, fingerToEnd } from './floatingButtons';
 import { checkListGestures } from './listGestures';
 import { choosePhoto, jpeg } from './reviewHelpers';
 
@@ -23,8 +24,50 @@ async function openList(page: Page, query = '') {
   await expect(page.locator('#orderList')).toBeVisible({ timeout: 15_000 });
 }
 
+const listBox = (page: Page) => page.locator('#orderList #scrollable');
+const footer = (page: Page) => page.locator('#orderList .app-list-footer');
+
+/** A finger draws the list up to its end. */
+const fingerToListEnd = (page: Page) => fingerToEnd(page, listBox(page));
+
+/** The footer stands under the last order shown, inside the window. */
+async function expectFooterUnderList(page: Page, what: string): Promise<void> {
+  await expect(footer(page), `${what}: the footer`).toBeVisible();
+  await footer(page).scrollIntoViewIfNeeded();
+  const last = (await entries(page).last().boundingBox())!;
+  const end = (await footer(page).boundingBox())!;
+  expect(end.y, `${what}: the footer under the last order`).toBeGreaterThanOrEqual(last.y + last.height);
+  expect(end.y + end.height, `${what}: the footer inside the window`).toBeLessThanOrEqual(812);
+}
+
+/**
+ * Both order lists end alike: under "全部" a full page and a short one go on to the next page,
+ * whose emptiness ends the list, the last order clear of the back-to-top button; each short tab
+ * ends at its first page with the footer under it.
+ */
+async function checkListEnd(page: Page, standIn: StandIn, operation: string, all: number, shortTabs: readonly (readonly [string, string, number])[]): Promise<void> {
+  await expect(entries(page)).toHaveCount(10);
+  await fingerToListEnd(page);
+  await expect(entries(page)).toHaveCount(all);
+  await fingerToListEnd(page);
+  await expect.poll(async () => (await standIn.log(operation)).map((sent) => sent.query.page), { message: 'a short second page goes on to page 3' }).toEqual(['1', '2', '3']);
+  await fingerToListEnd(page);
+  await expectFooterUnderList(page, '全部');
+  // The back-to-top button floats over the list: the last order and the footer stay readable.
+  await expectClearOfFloats(entries(page).last(), page.locator('.backTopBtn'));
+  await expectClearOfFloats(footer(page), page.locator('.backTopBtn'));
+  for (const [text, status, count] of shortTabs) {
+    const before = (await standIn.log(operation)).length;
+    await tab(page, text).tap();
+    await expect(entries(page)).toHaveCount(count);
+    await expectFooterUnderList(page, text);
+    await settled(page);
+    expect((await standIn.log(operation)).slice(before).map((sent) => [sent.query.status, sent.query.page]), `${text}: its first page alone`).toEqual([[status, '1']]);
+  }
+}
+
 test.describe('tourist order list', () => {
-  test('asks for each tab with its status, unsigned, and pages to the end', async ({ page, standIn }) => {
+  test('asks for each tab with its status, unsigned', async ({ page, standIn }) => {
     await signIn(page, 123);
     await openList(page);
     await expect(entries(page)).toHaveCount(10);
@@ -33,13 +76,6 @@ test.describe('tourist order list', () => {
     expect(first.query).toMatchObject({ userID: '123', page: '1', status: '0' });
     expect(first.signed).toBe(false);
     expect(await hostAddresses(page)).toEqual([expect.objectContaining({ address: 'travel://hidetabbar.do' })]);
-
-    // The two ends of a list: the second page is short and ends it.
-    await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await expect(entries(page)).toHaveCount(12);
-    await page.locator('#scrollable').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await expect(page.locator('.app-list-footer')).toBeInViewport();
-    expect((await standIn.log(LIST)).map((entry) => entry.query.page)).toEqual(['1', '2']);
 
     for (const [tab, status] of [['待支付', '1'], ['待接单', '2'], ['待完成', '3'], ['待评价', '6'], ['全部', '0']] as const) {
       await page.locator('.app-header .item', { hasText: tab }).click();
@@ -142,17 +178,30 @@ test.describe('tourist order list', () => {
     await expect(page.getByText('迟到的订单')).toHaveCount(0);
   });
 
-  test('"待评价" keeps asking while the shown entries do not fill the box, and ends only at the real end', async ({ page, standIn }) => {
+  test('"待评价" drops the evaluated orders: a full page of them ends the list, with the empty state and the footer', async ({ page, standIn }) => {
     await signIn(page, 123);
     const evaluated = (id: number) => ({ orderid: id, status: 6, ifevaluate: true, serviceTripName: `已评价${id}` });
     await openList(page);
     await expect(entries(page)).toHaveCount(10);
     await standIn.setReply(LIST, { times: 1, body: { errcode: 0, datas: { orderLists: Array.from({ length: 10 }, (_, i) => evaluated(90000 + i)) } } });
-    await tab(page, '待评价').click();
-    // A full page of which nothing shows: the next one is asked for at once; it is the end.
-    await expect.poll(async () => (await standIn.log(LIST)).slice(1).map((sent) => [sent.query.status, sent.query.page])).toEqual([['6', '1'], ['6', '2']]);
+    await tab(page, '待评价').tap();
+    // Fewer than ten of the loaded orders pass the tab: the list ends, though the server may hold more.
     await expect(page.locator('.include-empty')).toBeVisible();
+    await expect(footer(page)).toBeVisible();
+    await settled(page);
+    expect((await standIn.log(LIST)).slice(1).map((sent) => [sent.query.status, sent.query.page])).toEqual([['6', '1']]);
     await expect(entries(page)).toHaveCount(0);
+  });
+
+  test('a short second page goes on to the empty third, the last order clear of the back-to-top button; every short tab ends with the footer under its orders', async ({ page, standIn }) => {
+    await signIn(page, 123);
+    await openList(page);
+    await checkListEnd(page, standIn, LIST, 12, [
+      ['待支付', '1', 1],
+      ['待接单', '2', 2],
+      ['待完成', '3', 3],
+      ['待评价', '6', 2],
+    ]);
   });
 
   test('the list as a finger meets it: no pull, pages to its footer, a failed refresh', async ({ page, standIn }) => {
@@ -411,6 +460,17 @@ test.describe('guide order list', () => {
     await openGuide(page, '/order?native=1&type=order');
     await entry(page, 50003).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/orderdetail', query: { orderID: '50003' } });
+  });
+
+  test('a short second page goes on to the empty third, the last order clear of the back-to-top button; every short tab ends with the footer under its orders', async ({ page, standIn }) => {
+    await signIn(page, 9001);
+    await openGuide(page, '/order');
+    await checkListEnd(page, standIn, GUIDE_LIST, 13, [
+      ['待支付', '1', 2],
+      ['待接单', '2', 2],
+      ['待完成', '3', 3],
+      ['待回复', '6', 1],
+    ]);
   });
 
   test('the guide\'s list as a finger meets it', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
+import { expectClearOfFloats, fingerToEnd } from './floatingButtons';
 
 const DETAIL = '/travel/touristplan/getTouristPlanDetail';
 const DESCRIPTION = '/travel/guideplan/getPlanDescription';
@@ -265,6 +266,14 @@ test.describe('plan detail, tourist shell', () => {
     await expect(page.getByRole('dialog')).toContainText('复制成功');
     await scrollTo(page, 100);
     await expect(overview).toHaveCount(0);
+  });
+
+  test('scrolled to its end, the last tag of the page stays clear of the overview button', async ({ page }) => {
+    await openPlan(page, 'itemID=101&guideID=9001');
+    await fingerToEnd(page, content(page));
+    const overview = page.getByRole('button', { name: '行程 概览' });
+    await expect(overview).toBeVisible();
+    await expectClearOfFloats(page.locator('.app-footer__labels > *').last(), overview);
   });
 
   test('service and booking-note panels', async ({ page }) => {

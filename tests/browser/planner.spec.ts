@@ -311,7 +311,7 @@ test.describe("a planner's home page: the title bar", () => {
 });
 
 test.describe("a planner's home page in the guide shell", () => {
-  test('no stars, the voice plays on, and targets the shell lacks do nothing', async ({ page }) => {
+  test('no stars, the voice plays on, and the controls whose screens the shell lacks lead to its order list', async ({ page }) => {
     await prepare(page);
     await openPlanner(page, 'itemID=9001', 'guide');
     await expect(page.locator('.planner-card .star-levels')).toHaveCount(0);
@@ -319,12 +319,24 @@ test.describe("a planner's home page in the guide shell", () => {
     await tab(page, '详情').tap();
     await tab(page, '主页').tap();
     expect(await voiceCalls(page)).toEqual(['play']);
-    const route = await currentRoute(page);
-    await page.locator('.planner-block__head', { hasText: '林晓推荐的服务' }).tap();
-    await page.locator('.planner-block .service-row__name').first().tap();
-    await page.locator('.planner-equipment').tap();
-    await page.waitForTimeout(300);
-    expect(await currentRoute(page)).toEqual(route);
+    const head = (text: string) => page.locator('.planner-block__head', { hasText: text });
+    const controls = [
+      [head('林晓推荐的向导'), '/commendGuideList'],
+      [head('林晓推荐的服务'), '/myServiceList'],
+      [page.locator('.planner-block .service-row__name', { hasText: '京都市区包车一日游' }), '/serviceDetail'],
+      [head('林晓推荐的景点'), '/myRecommendList'],
+      [head('林晓推荐的美食'), '/myRecommendList'],
+      [page.locator('.planner-equipment'), '/equipmentList'],
+    ] as const;
+    for (const [control, asked] of controls) {
+      await control.tap();
+      await expect(page.locator('#orderList')).toBeVisible();
+      expect((await routeRequests(page)).at(-1)?.path, 'the screen it names').toBe(asked);
+      expect(await currentRoute(page), 'shown: the order list').toEqual({ path: '/order', query: {} });
+      // One step back is the planner again.
+      await page.goBack();
+      await expect(page.locator('.planner-card__name')).toContainText('林晓');
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
+import { expectClearOfFloats, fingerToEnd } from './floatingButtons';
 
 /** A one-finger drag through the browser's own touch input. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: number, steps = 6): Promise<void> {
@@ -321,4 +322,42 @@ test.describe('picture viewer and title-bar fading', () => {
     }
     await expect(bar).toHaveClass(/main-title-toggleline/);
   });
+});
+
+// Every screen with a button floating over its content, scrolled by a finger to its very end:
+// the last row lies above the button (and the back-to-top button of a long list), readable.
+test.describe('floating buttons at the end of a screen', () => {
+  const FLOATS = [
+    { name: 'wish, demands: "我的需求"', hash: '/wish', box: '#wish #scrollable', row: '#wish .demand-row', float: '.wish-screen__square' },
+    { name: 'wish, trips: "我的行程"', hash: '/wish?item=1', box: '#wish #scrollable', row: '#wish .trip-row', float: '.wish-screen__square' },
+    { name: 'my plans: the square button', hash: '/minePlan', signedIn: 123, box: '#minePlan #scrollable', row: '#minePlan .trip-row', float: '.wish-screen__square' },
+    { name: 'my demands: "需求广场"', hash: '/MyDemand?regionID=30103', signedIn: 123, box: '#scrollable', row: '.demand-row', float: '.my-demand__square' },
+    { name: 'travel guides: "创建攻略"', hash: '/travelGuideList', box: '.article-list', row: '.article-row', float: '.article-create' },
+    { name: 'stories: "我的攻略", "发布攻略"', hash: '/servicePage', box: '.story-list', row: '.story-list .article-row', float: '.story-round-buttons' },
+    { name: 'places: the bag', hash: '/recommendList', signedIn: 123, box: '.spots-list', row: '.place-row', float: '#cart' },
+    { name: 'places of a region: the bag', hash: `/local?regionID=30103&regionName=${encodeURIComponent('京都')}`, signedIn: 123, box: '.local-lists .app-list', row: '.local-page .place-row', float: '#cart' },
+    { name: 'an own demand: "查看响应"', hash: '/demandDetail?tag=0&createUserID=654&requestID=9002', signedIn: 654, box: '#demandDetail #scrollable', row: '#demandDetail .detail-line', float: '.demand-detail__responses' },
+    { name: 'trip square: "导游端"', hash: '/tripList', box: '#tripList #scrollable', row: '#tripList .trip-row', float: '.car-btn' },
+    // The destinations page through the continents in a box of their own, which the page scrolls
+    // with it: at the page's end that whole box lies above the button.
+    { name: 'home: "导游端" under the destinations', hash: '/homePage', box: '.home__content', row: '.tile-area', float: '.car-btn' },
+  ] as const;
+
+  for (const screen of FLOATS) {
+    test(screen.name, async ({ page }) => {
+      if ('signedIn' in screen) await page.addInitScript((id) => localStorage.setItem('userID', String(id)), screen.signedIn);
+      await openHarness(page, screen.hash);
+      const rows = page.locator(screen.row);
+      const box = page.locator(screen.box).first();
+      await expect(rows.first()).toBeVisible();
+      // Page by page until no more come, then to the very end.
+      for (let round = 0; round < 12; round += 1) {
+        const before = await rows.count();
+        await fingerToEnd(page, box);
+        if ((await rows.count()) === before) break;
+      }
+      await fingerToEnd(page, box);
+      await expectClearOfFloats(rows.last(), page.locator(`${screen.float}, .backTopBtn`));
+    });
+  }
 });

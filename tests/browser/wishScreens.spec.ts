@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
+import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack, tapAtRest } from './fixtures';
 import { checkListGestures, OLDER_PULL } from './listGestures';
 
 const DEMANDS = '/travel/travellingbag/getTravelRequestInfoList';
@@ -171,6 +171,37 @@ test.describe('tourist wish screen, trip tab', () => {
     await page.getByRole('button', { name: '我的 行程' }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ path: '/minePlan', query: {} });
   });
+});
+
+// The demand tab of both shells: the search field right under the bar, and the "求" line of every
+// kind, the custom one too; the trip tab keeps its strip of header tabs over its rows.
+test.describe('both wish screens', () => {
+  for (const [shell, demands, trips, userID] of [
+    ['tourist', '/wish', '/wish?item=1', 123],
+    ['guide', '/minePlan', '/minePlan?wishPlace=1', 9001],
+  ] as const) {
+    test(`${shell}: the demand tab starts under the bar, a custom-only demand reads "求自定义"; the trip tab's rows start under its tabs`, async ({ page }) => {
+      await signIn(page, userID);
+      await openHarness(page, demands, shell);
+      const custom = page.locator('#wish .demand-row', { hasText: '京都和服摄影跟拍' });
+      await expect(custom).toBeVisible();
+      const bar = (await page.locator('.wish-nav').boundingBox())!;
+      const search = (await page.locator('#wish .demand-search').boundingBox())!;
+      expect(search.y, 'no band between the bar and the search field').toBe(bar.y + bar.height);
+      await expect(custom.locator('.demand-row__wanted')).toHaveText('求自定义');
+      await custom.scrollIntoViewIfNeeded();
+      await tapAtRest(custom);
+      await expect.poll(async () => (await currentRoute(page)).path).toBe('/demandDetail');
+      expect((await currentRoute(page)).query, 'the custom kind opens as kind 3').toMatchObject({ tag: '3' });
+
+      await openHarness(page, trips, shell);
+      await expect(page.locator('#wish .trip-row').first()).toBeVisible();
+      const strip = (await page.locator('.wish-tabs').boundingBox())!;
+      expect(strip.y).toBe(bar.y + bar.height);
+      const first = (await page.locator('#wish .trip-row').first().boundingBox())!;
+      expect(first.y, 'the first row clear of the header tabs').toBeGreaterThanOrEqual(strip.y + strip.height);
+    });
+  }
 });
 
 test.describe('guide wish screen', () => {

@@ -42,6 +42,17 @@ describe('ListData', () => {
     expect(shown(mountList({ loadMore, showFooter, entries }))).toEqual(expected);
   });
 
+  it.each([
+    // loadMore, entries, busy, shown: unscrolled, with footer="complete"
+    [false, 3, false, ['.app-list-footer']],
+    [false, 3, true, []],
+    [true, 3, false, []],
+    [false, 0, false, ['.app-list-empty']],
+  ])('footer "complete": loadMore %s, %d entries, busy %s, never scrolled: shows %j', (loadMore, entries, busy, expected) => {
+    appCtrl.requesting = busy;
+    expect(shown(mountList({ loadMore, showFooter: false, entries }, { footer: 'complete' }))).toEqual(expected);
+  });
+
   it('takes a screen busy flag of its own over the app-wide one', () => {
     appCtrl.requesting = true;
     expect(shown(mountList({ loadMore: true, showFooter: false, entries: 0 }, { requesting: false }))).toEqual(['.app-list-empty']);

@@ -1,9 +1,14 @@
 import { nextTick, watch, type Ref } from 'vue';
+import { reservedRoom } from '../floatRoom/floatRoom';
 import { listActivity } from './listCache';
 
-/** The box shows everything it holds, so no scroll will ever come (a box not on show is not counted). */
-export function tooShortToScroll(box: Pick<HTMLElement, 'scrollHeight' | 'clientHeight'>): boolean {
-  return box.clientHeight > 0 && box.scrollHeight <= box.clientHeight + 1;
+/**
+ * The box shows everything it holds, so no scroll will ever come (a box not on show is not
+ * counted). The room kept under the content for floating buttons is not content: a box that
+ * scrolls only through it still asks for the next page by itself.
+ */
+export function tooShortToScroll(box: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'querySelector'>): boolean {
+  return box.clientHeight > 0 && box.scrollHeight - reservedRoom(box) <= box.clientHeight + 1;
 }
 
 /**

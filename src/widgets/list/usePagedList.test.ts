@@ -289,6 +289,28 @@ describe('usePagedList, plain transport and the whole-list end rule', () => {
     expect([...requests[0]!.searchParams.keys()]).toEqual(['type', 'regionID', 'page', 'rnd']);
   });
 
+  it.each([
+    ['a full page of which six count ends', (entry: number) => entry % 100 < 6, { 1: 10, 2: 10 }, [1]],
+    ['ten counted over two pages go on; an empty page ends', (entry: number) => entry < 200 || entry % 100 < 5, { 1: 10, 2: 10, 3: 0 }, [1, 2, 3]],
+  ] as const)('only the entries that count: %s', async (_label, counts, pages, asked) => {
+    const requests = plainServer(pages);
+    const state = createListState<number>();
+    const paged = usePagedList<number, { list?: number[] }>({
+      state,
+      url: '/travel/demo/list',
+      entries: (datas) => datas?.list,
+      transport: 'plain',
+      ignoreErrcode: true,
+      endRule: 'whole',
+      counts,
+      refreshOnHostRefresh: false,
+    });
+    await paged.enter(false);
+    for (let round = 0; round < 5 && state.loadMore; round += 1) await paged.loadMoreData();
+    expect(requests.map((url) => Number(url.searchParams.get('page')))).toEqual(asked);
+    expect(state.loadMore).toBe(false);
+  });
+
   it('puts the page before the filters when told', async () => {
     const requests = plainServer({ 1: 3 });
     const paged = usePagedList<number, { list?: number[] }>({

@@ -67,6 +67,11 @@ export interface PagedListOptions<T, D> {
    * a page that brings nothing.
    */
   endRule?: 'page' | 'whole' | 'empty';
+  /**
+   * With `whole`: which of the loaded entries count towards the whole list (a tab that shows
+   * only some of them ends once fewer than a full page of those are loaded); all by default.
+   */
+  counts?: (entry: T) => boolean;
   /** The screen's own step once a page has been appended and the end rule applied. */
   afterPage?: (page: number) => void;
 }
@@ -133,6 +138,8 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
       : httpService.get<ApiEnvelope<D>>({ url, data: fields, loading: true, quiet: options.quiet });
   }
 
+  const wholeCount = () => (options.counts ? state.listData.filter(options.counts).length : state.listData.length);
+
   async function fetchPage(page: number): Promise<PageOutcome> {
     if (pageRequestPending(state)) return 'skipped';
     const generation = listGeneration(state);
@@ -165,7 +172,7 @@ export function usePagedList<T, D = Record<string, unknown>>(options: PagedListO
     if (entriesKept(state)) state.listData.splice(0, state.listData.length);
     state.listData.push(...entries);
     markPageLoaded(state, page);
-    const counted = options.endRule === 'whole' && entries.length > 0 ? state.listData.length : entries.length;
+    const counted = options.endRule === 'whole' && entries.length > 0 ? wholeCount() : entries.length;
     if (options.endRule === 'empty' ? entries.length === 0 : counted < PAGE_SIZE) state.loadMore = false;
     options.afterPage?.(page);
     return 'loaded';
