@@ -115,6 +115,8 @@ test.describe('fading navigation bar', () => {
     await openHarness(page, '/mount/hasBanner');
     const bar = page.locator('#navbar');
     await expect(bar).toHaveClass(/hasBanner/);
+    // Before the first scroll: the picture shows through.
+    await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
     const scrollTo = (top: number) => page.locator('#scrollable').evaluate((box, value) => (box.scrollTop = value), top);
     // Span: (234 - 64) design px at 1 px each on a 375 px screen.
     for (const [top, background, transparent] of [
