@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
+import { wholeLabels } from './storyLists';
 
 const ARTICLES = '/travel/platformservice/getArticleInfoList';
 const DETAIL = '/travel/platformservice/getArticleDetailInfo';
@@ -124,6 +125,16 @@ test.describe('my travel guides', () => {
       await expect(page.locator('.article-row__label')).toHaveText(['已发布', '草稿中', '审核中', '草稿中']);
       await page.getByRole('button', { name: '发布攻略' }).tap();
       await expect.poll(() => currentRoute(page)).toEqual({ path: '/travelGuideAdd', query: {} });
+    });
+  }
+
+  for (const shell of ['guide', 'tourist'] as const) {
+    test(`a long title gives way to its state label, which stays whole (${shell} shell)`, async ({ page }) => {
+      await signIn(page, 9001);
+      await openHarness(page, '/myTravelGuideList', shell);
+      const long = rows(page).filter({ hasText: '京都赏枫全攻略：十一月去哪里看最红的叶子' });
+      await expect(long.locator('.article-row__label')).toHaveText('已发布');
+      expect(await wholeLabels(page)).toContain('已发布');
     });
   }
 
