@@ -68,7 +68,7 @@ test.describe('date screen', () => {
     await expect(day(page, '20170320')).toHaveAttribute('id', 'id5');
     await expect(page.locator('#box li.choiced')).toHaveCount(3);
     // The back arrow hands nothing back.
-    await page.locator('.navbar-back').click();
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('#period')).toHaveText('{"startDay":"20170316","endDay":"20170320","numberOfDay":5}');
 
     await page.click('#open-date');

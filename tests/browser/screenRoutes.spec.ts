@@ -74,6 +74,50 @@ test.describe('accessibility and the strict policy', () => {
   }
 });
 
+/**
+ * The screen's navigation bar as drawn: the full-width box at the top edge that holds every
+ * control lying in the top 64 px (null where that box is no bar), and the controls among them
+ * that reach into the status strip. Null when no control lies in the top 64 px.
+ */
+function topBar(page: Page) {
+  return page.evaluate(() => {
+    const controls = Array.from(document.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="button"], [role="tab"]')).filter((control) => {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.top >= 64 || box.bottom <= 0) return false;
+      // Only what a finger can reach: the control itself is on top at its centre.
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (control === top || control.contains(top));
+    });
+    if (controls.length === 0) return null;
+    let bar: HTMLElement | null = controls[0]!;
+    while (bar && !controls.every((control) => bar!.contains(control))) bar = bar.parentElement;
+    while (bar && (bar.getBoundingClientRect().width < window.innerWidth - 1 || Math.abs(bar.getBoundingClientRect().top) > 0.5)) bar = bar.parentElement;
+    const describe = (element: Element) => `${element.tagName.toLowerCase()}.${Array.from(element.classList).join('.')}`;
+    // A screen drawn without a bar (a list from its first row on) has its controls kept below the strip only.
+    const isBar = bar !== null && bar.closest('header, .app-navbar') !== null;
+    return {
+      bar: isBar ? `${describe(bar!)} ${Math.round(bar!.getBoundingClientRect().height)} px` : null,
+      inStatusStrip: controls.filter((control) => control.getBoundingClientRect().top < 19.5).map(describe),
+    };
+  });
+}
+
+test.describe('one title bar', () => {
+  const bases: [string, (baseURL: string) => string][] = [['development', (baseURL) => baseURL]];
+  if (BUILT_PAGES_PORT !== null) bases.push(['built', () => `http://localhost:${BUILT_PAGES_PORT}`]);
+  for (const [pages, baseOf] of bases) {
+    for (const route of SCREEN_ROUTES) {
+      test(`${pages} pages, ${label(route)}: a 64 px bar with its controls below the status strip`, async ({ page, baseURL }) => {
+        await openScreen(page, route, baseOf(baseURL!));
+        const seen = await topBar(page);
+        // A screen without controls at the top (no bar, or a header that only names the screen).
+        if (seen === null) return;
+        expect(seen).toEqual({ bar: seen.bar === null ? null : expect.stringMatching(/ 64 px$/), inStatusStrip: [] });
+      });
+    }
+  }
+});
+
 test.describe('accessibility of the empty screens', () => {
   for (const route of SCREEN_ROUTES) {
     test(`${label(route)} with every reply empty has no serious or critical axe-core violation`, async ({ page, baseURL, standIn }) => {
