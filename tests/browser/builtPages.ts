@@ -8,3 +8,13 @@ export const TEST_PORT = Number(process.env.BROWSER_TEST_PORT ?? 4173);
 export const BUILT_PAGES_PORT: number | null = process.env.CI || process.env.TEST_BUILT_PAGES ? TEST_PORT + 5 : null;
 
 export const BUILT_PAGES_DIR = `node_modules/.cache/built-pages-${TEST_PORT}`;
+
+/**
+ * The pages a test of what a user sees runs on: as served in development (the test's own base)
+ * and, where they are served, as built. Each entry: a name for the test's title and the base.
+ */
+export function pageBases(): [string, string][] {
+  const bases: [string, string][] = [['development', '']];
+  if (BUILT_PAGES_PORT !== null) bases.push(['built', `http://localhost:${BUILT_PAGES_PORT}`]);
+  return bases;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, stepBack } from './fixtures';
-import { BUILT_PAGES_PORT } from './builtPages';
+import { pageBases } from './builtPages';
 import { checkListGestures } from './listGestures';
 import { contrastInside } from './pixels';
 import { bagBadge, OLDER_PLACE_LIST, placeRow, placeRows, played, prepare, routeRequests, UPDATE } from './bagHelpers';
@@ -126,10 +126,7 @@ test.describe('travelling bag', () => {
 });
 
 test.describe('the "+" of every bag', () => {
-  // The pages as served in development and, under CI or with TEST_BUILT_PAGES=1, as built.
-  const bases = [['', 'development']] as [string, string][];
-  if (BUILT_PAGES_PORT !== null) bases.push([`http://localhost:${BUILT_PAGES_PORT}`, 'built']);
-  for (const [base, pages] of bases) {
+  for (const [pages, base] of pageBases()) {
     for (const [bag, address] of [
       ['from the trip square', '/index.html#/packList?from=tripList'],
       ['on its first kind', '/index.html#/packList?activeTab=0'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled, stepBack } from './fixtures';
+import { pageBases } from './builtPages';
 import { finger, moves } from './finger';
 import { checkListGestures, untilQuiet } from './listGestures';
 import { contrastInside } from './pixels';
@@ -223,30 +224,32 @@ test.describe('place detail', () => {
       await untilQuiet(() => page.locator('#scrollable').evaluate((box) => box.scrollTop));
     };
     // Place 301 has no detail: no picture, and too little to scroll.
-    for (const [itemID, title, scrolls] of [
-      ['6003', '喜洲古镇', true],
-      ['5001', '清水寺', true],
-      ['301', '推荐详情', false],
-    ] as const) {
-      test(`place ${itemID}: transparent at the top with its way back in sight${scrolls ? ', white once scrolled, transparent again' : ''}`, async ({ page }) => {
-        await prepare(page, 123);
-        await open(page, `/recommendDetail?itemID=${itemID}`);
-        await expect(page.locator('.spot-detail__title')).toHaveText(title);
-        await settled(page);
-        // Before any scroll: the picture (or the empty header of a detail without one) shows through.
-        await transparent(page);
-        expect(await contrastInside(bar(page).getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(3);
-        expect(await contrastInside(bar(page).getByRole('button', { name: '更多' }))).toBeGreaterThanOrEqual(3);
-        if (!scrolls) return;
-        await dragPage(page, -400);
-        expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBeGreaterThan(170);
-        await expect(bar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-        await expect(bar(page)).not.toHaveClass(/hasBanner/);
-        expect(await contrastInside(bar(page).getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(3);
-        await dragPage(page, 1200);
-        expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(0);
-        await transparent(page);
-      });
+    for (const [pages, base] of pageBases()) {
+      for (const [itemID, title, scrolls] of [
+        ['6003', '喜洲古镇', true],
+        ['5001', '清水寺', true],
+        ['301', '推荐详情', false],
+      ] as const) {
+        test(`${pages} pages, place ${itemID}: transparent at the top with its way back in sight${scrolls ? ', white once scrolled, transparent again' : ''}`, async ({ page }) => {
+          await prepare(page, 123);
+          await page.goto(`${base}/index.html#/recommendDetail?itemID=${itemID}`);
+          await expect(page.locator('.spot-detail__title')).toHaveText(title);
+          await settled(page);
+          // Before any scroll: the picture (or the empty header of a detail without one) shows through.
+          await transparent(page);
+          expect(await contrastInside(bar(page).getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(3);
+          expect(await contrastInside(bar(page).getByRole('button', { name: '更多' }))).toBeGreaterThanOrEqual(3);
+          if (!scrolls) return;
+          await dragPage(page, -400);
+          expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBeGreaterThan(170);
+          await expect(bar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+          await expect(bar(page)).not.toHaveClass(/hasBanner/);
+          expect(await contrastInside(bar(page).getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(3);
+          await dragPage(page, 1200);
+          expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(0);
+          await transparent(page);
+        });
+      }
     }
   });
 

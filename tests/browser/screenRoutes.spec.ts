@@ -4,7 +4,7 @@ import { guideRoutes } from '../../src/shell/guide/routes';
 import { touristRoutes } from '../../src/shell/tourist/routes';
 import { contentSecurityPolicy } from '../../src/shell/contentPolicy';
 import { readSettings } from '../../src/shell/settings';
-import { BUILT_PAGES_PORT } from './builtPages';
+import { BUILT_PAGES_PORT, pageBases } from './builtPages';
 import { expect, settled, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
@@ -103,12 +103,10 @@ function topBar(page: Page) {
 }
 
 test.describe('one title bar', () => {
-  const bases: [string, (baseURL: string) => string][] = [['development', (baseURL) => baseURL]];
-  if (BUILT_PAGES_PORT !== null) bases.push(['built', () => `http://localhost:${BUILT_PAGES_PORT}`]);
-  for (const [pages, baseOf] of bases) {
+  for (const [pages, base] of pageBases()) {
     for (const route of SCREEN_ROUTES) {
       test(`${pages} pages, ${label(route)}: a 64 px bar with its controls below the status strip`, async ({ page, baseURL }) => {
-        await openScreen(page, route, baseOf(baseURL!));
+        await openScreen(page, route, base || baseURL!);
         const seen = await topBar(page);
         // A screen without controls at the top (no bar, or a header that only names the screen).
         if (seen === null) return;
