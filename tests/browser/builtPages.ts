@@ -10,12 +10,11 @@ export const BUILT_PAGES_PORT: number | null = process.env.CI || process.env.TES
 export const BUILT_PAGES_DIR = `node_modules/.cache/built-pages-${TEST_PORT}`;
 
 /**
- * The pages a test opens, as `${base}/index.html#…`: the development server's and the build's.
- * `built` is false for the development pages; a test skips the built ones while they are not served.
+ * The pages a test of what a user sees runs on: as served in development (the test's own base)
+ * and, where they are served, as built. Each entry: a name for the test's title and the base.
  */
-export const PAGE_BASES: ReadonlyArray<{ kind: string; built: boolean; base: () => string }> = [
-  { kind: 'development page', built: false, base: () => '' },
-  { kind: 'built page', built: true, base: () => `http://localhost:${BUILT_PAGES_PORT}` },
-];
-
-export const NOT_BUILT = 'the built pages are served under CI or with TEST_BUILT_PAGES=1';
+export function pageBases(): [string, string][] {
+  const bases: [string, string][] = [['development', '']];
+  if (BUILT_PAGES_PORT !== null) bases.push(['built', `http://localhost:${BUILT_PAGES_PORT}`]);
+  return bases;
+}

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
+import { pageBases } from './builtPages';
 import { test, expect, openHarness, currentRoute } from './fixtures';
 
 const MARCH_15_2017 = new Date('2017-03-15T10:30:00+08:00');
@@ -78,7 +78,7 @@ test.describe('date screen', () => {
     await expect(day(page, '20170320')).toHaveAttribute('id', 'id5');
     await expect(page.locator('#box li.choiced')).toHaveCount(3);
     // The back arrow hands nothing back.
-    await page.locator('.navbar-back').click();
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('#period')).toHaveText('{"startDay":"20170316","endDay":"20170320","numberOfDay":5}');
 
     await page.click('#open-date');
@@ -114,13 +114,12 @@ function periodLooks(page: Page) {
 
 const WHITE = 'rgb(255, 255, 255)';
 const ACCENT = 'rgb(184, 76, 0)';
-for (const { kind, built, base } of PAGE_BASES) {
+for (const [kind, base] of pageBases()) {
   test.describe(`the chosen period on the band (${kind})`, () => {
-    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
 
     test('today and a day four later: the days between, the weekend among them, show white numbers on the accent band; so does the period drawn again', async ({ page }) => {
       await page.clock.setFixedTime(MARCH_15_2017);
-      await page.goto(`${base()}/index.html#/homePage`);
+      await page.goto(`${base}/index.html#/homePage`);
       await page.evaluate(() => (location.hash = '#/getDate'));
       await day(page, '20170315').tap();
       await day(page, '20170319').tap();
@@ -139,7 +138,7 @@ for (const { kind, built, base } of PAGE_BASES) {
     test('opened from a demand form, a period across the end of a month shows white numbers on every day between', async ({ page }) => {
       await page.clock.setFixedTime(MARCH_15_2017);
       await page.addInitScript(() => localStorage.setItem('userID', '123'));
-      await page.goto(`${base()}/index.html#/demandAdd0`);
+      await page.goto(`${base}/index.html#/demandAdd0`);
       await page.getByPlaceholder('请选择出行日期').tap();
       await expect.poll(async () => (await currentRoute(page)).path).toBe('/getDate');
       await day(page, '20170329').tap();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
+import { pageBases } from './builtPages';
 import { expectDayWheelsOnPanel } from './dayWheels';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, openHarness, type StandIn, settled, stepBack } from './fixtures';
 
@@ -259,11 +259,10 @@ test.describe('older combined demand form', () => {
   }
 });
 
-for (const { kind, built, base } of PAGE_BASES) {
+for (const [kind, base] of pageBases()) {
   test.describe(`older combined demand form's travel date (${kind})`, () => {
-    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
     test('its wheels rise on a white panel over a dimmed form; 取消 and the dimmed layer close them, 确认 writes the day', async ({ page }) => {
-      await page.goto(`${base()}/older_index.html#/CustomizedDemand?toflag=0&userID=123`);
+      await page.goto(`${base}/older_index.html#/CustomizedDemand?toflag=0&userID=123`);
       await expect(page.locator('.demand-nav__title')).toHaveText('旅行综合需求表');
       const next = today().replace(/^\d{4}/, (year) => String(Number(year) + 1));
       await expectDayWheelsOnPanel(page, field(page, '出行日期'), { shown: '', picked: next });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
+import { pageBases } from './builtPages';
 import { expectDayWheelsOnPanel } from './dayWheels';
 import { expectDotsTurnTheStrip } from './pictureDots';
 import { test, expect, currentRoute, expectPrompt, hostAddresses, stepBack } from './fixtures';
@@ -69,11 +69,10 @@ test.describe('older profile', () => {
   });
 });
 
-for (const { kind, built, base } of PAGE_BASES) {
+for (const [kind, base] of pageBases()) {
   test.describe(`older profile's picture dots (${kind})`, () => {
-    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
     test('one dot per picture, above the avatar that overlaps the strip; a tap on a dot turns the strip there', async ({ page }) => {
-      await page.goto(`${base()}/older_index.html#/personInfo?userID=123&userName=x`);
+      await page.goto(`${base}/older_index.html#/personInfo?userID=123&userName=x`);
       const dots = page.locator('#personInfo .picture-carousel__dot');
       await expect(dots).toHaveCount(2);
       expect(await dots.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).toEqual(['第1张', '第2张']);
@@ -142,11 +141,10 @@ test.describe('older profile editor', () => {
   });
 });
 
-for (const { kind, built, base } of PAGE_BASES) {
+for (const [kind, base] of pageBases()) {
   test.describe(`older profile editor's birth date (${kind})`, () => {
-    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
     test('its wheels rise on a white panel over a dimmed form; 取消 and the dimmed layer close them, 确认 writes the day', async ({ page }) => {
-      await page.goto(`${base()}/older_index.html#/personInfoEdit?userID=123`);
+      await page.goto(`${base}/older_index.html#/personInfoEdit?userID=123`);
       const field = page.getByLabel('出生日期');
       await expect(field).toHaveValue('1990-05-18', { timeout: 15_000 });
       await expectDayWheelsOnPanel(page, field, { shown: '1990-05-18', picked: '1991-05-18' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUILT_PAGES_PORT, NOT_BUILT, PAGE_BASES } from './builtPages';
+import { pageBases } from './builtPages';
 import { test, expect, currentRoute, hostAddresses, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
 import { entryPage, type ScreenRoute } from './screenRoutes';
@@ -249,9 +249,8 @@ test.describe('my plans, both builds', () => {
   });
 });
 
-for (const { kind, built, base } of PAGE_BASES) {
+for (const [kind, base] of pageBases()) {
   test.describe(`the trip overview after a plan detail (${kind})`, () => {
-    test.skip(built && BUILT_PAGES_PORT === null, NOT_BUILT);
 
     /** Where the overview's title bar and bottom bar stand (their top and bottom edges), and its root's padding. */
     const overviewFrame = (page: Page) =>
@@ -266,7 +265,7 @@ for (const { kind, built, base } of PAGE_BASES) {
       });
 
     test('walked to from a plan, the menu and my trips, it fills the window as when opened directly', async ({ page }) => {
-      await page.goto(`${base()}/older_index.html#/lazyPage?userID=123`);
+      await page.goto(`${base}/older_index.html#/lazyPage?userID=123`);
       await page.locator('.plan-card').first().tap();
       await expect.poll(async () => (await currentRoute(page)).path).toBe('/planDetail');
       await settled(page);

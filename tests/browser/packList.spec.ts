@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, stepBack } from './fixtures';
+import { pageBases } from './builtPages';
 import { checkListGestures } from './listGestures';
+import { contrastInside } from './pixels';
 import { bagBadge, OLDER_PLACE_LIST, placeRow, placeRows, played, prepare, routeRequests, UPDATE } from './bagHelpers';
 
 const BAG = '/travel/user/getSpotsCollect';
@@ -121,6 +123,27 @@ test.describe('travelling bag', () => {
     await prepare(page, 321);
     await checkListGestures({ page, standIn, open: () => openHarness(page, '/packList'), box: '.app-list.pack-list', operation: BAG, row: '.place-row' });
   });
+});
+
+test.describe('the "+" of every bag', () => {
+  for (const [pages, base] of pageBases()) {
+    for (const [bag, address] of [
+      ['from the trip square', '/index.html#/packList?from=tripList'],
+      ['on its first kind', '/index.html#/packList?activeTab=0'],
+      ['with three kinds', '/index.html#/packList1?activeTab=1'],
+      ['of the older page', '/older_index.html#/packList?userID=321'],
+      ...(base ? [] : [['of the local page', '/tests/harness/index.html?shell=tourist#/h/localPackList?activeTab=1']]),
+    ] as const) {
+      test(`${pages} pages, the bag ${bag}: the button stands out from its bar`, async ({ page }) => {
+        await prepare(page, 321);
+        await page.goto(base + address);
+        const add = page.locator('.travel-bag__nav').getByRole('button', { name: '添加' });
+        await expect(add).toBeVisible();
+        await expect(placeRows(page).first()).toBeVisible();
+        expect(await contrastInside(add)).toBeGreaterThanOrEqual(3);
+      });
+    }
+  }
 });
 
 test.describe('older travelling bag', () => {

@@ -282,7 +282,7 @@ test.describe("a planner's home page: the title bar", () => {
     const bar = page.locator('#title');
     const scrollTo = (top: number) => page.locator('#scrollable').evaluate((box, value) => (box.scrollTop = value), top);
     await expect(bar).toHaveClass(/hasBanner/);
-    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
     await expect(bar.getByRole('tab', { name: '主页' })).toHaveCSS('color', 'rgb(255, 255, 255)');
     // The pictures start at the top of the window, under the bar.
     expect((await page.locator('#mySwipe').boundingBox())?.y).toBe(0);

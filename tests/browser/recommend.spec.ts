@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled, stepBack } from './fixtures';
-import { checkListGestures } from './listGestures';
+import { pageBases } from './builtPages';
+import { finger, moves } from './finger';
+import { checkListGestures, untilQuiet } from './listGestures';
+import { contrastInside } from './pixels';
 import { bagBadge, COUNT, placeRow, placeRows, played, prepare, routeRequests, SPOTS, UPDATE } from './bagHelpers';
 
 const DETAIL = '/travel/user/getSpotsDetailForVisitorPOI';
@@ -204,6 +207,50 @@ test.describe('place detail', () => {
     await settled(page);
     expect(await standIn.log(UPDATE)).toHaveLength(0);
     await expect(page.locator('.detail-comment')).toHaveCount(0);
+  });
+
+  test.describe('the bar over the picture', () => {
+    const bar = (page: Page) => page.locator('.spot-detail__nav');
+    const transparent = async (page: Page) => {
+      await expect(bar(page)).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
+      await expect(bar(page)).toHaveClass(/hasBanner/);
+    };
+    /** A finger drags the page by `dy` px (negative: the page goes up) and waits for it to rest. */
+    const dragPage = async (page: Page, dy: number) => {
+      const touch = await finger(page);
+      await touch.down(dy < 0 ? 700 : 150);
+      await touch.move(...moves(Math.abs(dy) / 10, Math.sign(dy) * 10));
+      await touch.up();
+      await untilQuiet(() => page.locator('#scrollable').evaluate((box) => box.scrollTop));
+    };
+    // Place 301 has no detail: no picture, and too little to scroll.
+    for (const [pages, base] of pageBases()) {
+      for (const [itemID, title, scrolls] of [
+        ['6003', '喜洲古镇', true],
+        ['5001', '清水寺', true],
+        ['301', '推荐详情', false],
+      ] as const) {
+        test(`${pages} pages, place ${itemID}: transparent at the top with its way back in sight${scrolls ? ', white once scrolled, transparent again' : ''}`, async ({ page }) => {
+          await prepare(page, 123);
+          await page.goto(`${base}/index.html#/recommendDetail?itemID=${itemID}`);
+          await expect(page.locator('.spot-detail__title')).toHaveText(title);
+          await settled(page);
+          // Before any scroll: the picture (or the empty header of a detail without one) shows through.
+          await transparent(page);
+          expect(await contrastInside(bar(page).getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(3);
+          expect(await contrastInside(bar(page).getByRole('button', { name: '更多' }))).toBeGreaterThanOrEqual(3);
+          if (!scrolls) return;
+          await dragPage(page, -400);
+          expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBeGreaterThan(170);
+          await expect(bar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+          await expect(bar(page)).not.toHaveClass(/hasBanner/);
+          expect(await contrastInside(bar(page).getByRole('button', { name: '返回' }))).toBeGreaterThanOrEqual(3);
+          await dragPage(page, 1200);
+          expect(await page.locator('#scrollable').evaluate((box) => box.scrollTop)).toBe(0);
+          await transparent(page);
+        });
+      }
+    }
   });
 
   test('bagging on the detail marks the list entry it came from, which comes back without a request', async ({ page, standIn }) => {

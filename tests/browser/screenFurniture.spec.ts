@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { pageBases } from './builtPages';
 import { test, expect, currentRoute, hostAddresses, openHarness, settled, stepBack } from './fixtures';
 import { expectClearOfFloats, fingerToEnd } from './floatingButtons';
+import { contrastInside } from './pixels';
 
 /** A one-finger drag through the browser's own touch input. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, ms: number, steps = 6): Promise<void> {
@@ -116,6 +118,8 @@ test.describe('fading navigation bar', () => {
     await openHarness(page, '/mount/hasBanner');
     const bar = page.locator('#navbar');
     await expect(bar).toHaveClass(/hasBanner/);
+    // Before the first scroll: the picture shows through.
+    await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
     const scrollTo = (top: number) => page.locator('#scrollable').evaluate((box, value) => (box.scrollTop = value), top);
     // Span: (234 - 64) design px at 1 px each on a 375 px screen.
     for (const [top, background, transparent] of [
@@ -131,6 +135,33 @@ test.describe('fading navigation bar', () => {
     }
     expect(Number(await page.locator('#steps').textContent())).toBeGreaterThanOrEqual(4);
   });
+});
+
+test.describe('every bar over a picture, as the screen opens', () => {
+  // Each screen that fades its bar: the bar, the first sign that the screen is filled, the bar's
+  // colour at the top of the page (the older detail fades to light grey), and its way back.
+  for (const [pages, base] of pageBases()) {
+    for (const [address, bar, filled, top, back] of [
+      ['/index.html#/recommendDetail?itemID=6003', '.spot-detail__nav', '.spot-detail__name', 'rgba(255, 255, 255, 0)', '.nav-bar__back'],
+      ['/index.html#/planDetail?itemID=101&guideID=9001', '.plan-detail__bar', '.plan-detail__name', 'rgba(255, 255, 255, 0)', '.app-title-bar__back'],
+      ['/index.html#/serviceDetail?itemID=301', '.service-detail__bar', '.service-detail__notes', 'rgba(255, 255, 255, 0)', '.service-detail__back'],
+      ['/index.html#/guide?itemID=9001', '.planner-page__bar', '.planner-card__name', 'rgba(255, 255, 255, 0)', '.planner-page__back'],
+      ['/guide_index.html#/guide?itemID=9001', '.planner-page__bar', '.planner-card__name', 'rgba(255, 255, 255, 0)', '.planner-page__back'],
+      ['/index.html#/personInfo?othersUserID=9001', '.person-info__bar', '.person-info__name', 'rgba(255, 255, 255, 0)', '.app-title-bar__back'],
+      ['/older_index.html#/personInfo?userID=123&userName=x', '.person-info__bar', '.person-info__name', 'rgba(255, 255, 255, 0)', '.app-title-bar__back'],
+      ['/index.html#/recommendDetail1?itemID=5001', '.older-detail__bar', '.older-detail .spot-detail__name', 'rgba(246, 246, 246, 0)', '.older-detail__back'],
+    ] as const) {
+      test(`${pages} pages, ${address}: transparent before any scroll, its way back in sight`, async ({ page }) => {
+        await page.addInitScript(() => localStorage.setItem('userID', '123'));
+        await page.goto(base + address);
+        await expect(page.locator(filled).first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await settled(page);
+        await expect(page.locator(bar)).toHaveCSS('background-color', top);
+        expect(await contrastInside(page.locator(bar).locator(back))).toBeGreaterThanOrEqual(3);
+      });
+    }
+  }
 });
 
 test.describe('home banner', () => {

@@ -4,7 +4,7 @@ import { guideRoutes } from '../../src/shell/guide/routes';
 import { touristRoutes } from '../../src/shell/tourist/routes';
 import { contentSecurityPolicy } from '../../src/shell/contentPolicy';
 import { readSettings } from '../../src/shell/settings';
-import { BUILT_PAGES_PORT } from './builtPages';
+import { BUILT_PAGES_PORT, pageBases } from './builtPages';
 import { expect, settled, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
@@ -71,6 +71,48 @@ test.describe('accessibility and the strict policy', () => {
       expect(await policyReports()).toEqual([]);
       expect(await graveViolations(page)).toEqual([]);
     });
+  }
+});
+
+/**
+ * The screen's navigation bar as drawn: the full-width box at the top edge that holds every
+ * control lying in the top 64 px (null where that box is no bar), and the controls among them
+ * that reach into the status strip. Null when no control lies in the top 64 px.
+ */
+function topBar(page: Page) {
+  return page.evaluate(() => {
+    const controls = Array.from(document.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="button"], [role="tab"]')).filter((control) => {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.top >= 64 || box.bottom <= 0) return false;
+      // Only what a finger can reach: the control itself is on top at its centre.
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (control === top || control.contains(top));
+    });
+    if (controls.length === 0) return null;
+    let bar: HTMLElement | null = controls[0]!;
+    while (bar && !controls.every((control) => bar!.contains(control))) bar = bar.parentElement;
+    while (bar && (bar.getBoundingClientRect().width < window.innerWidth - 1 || Math.abs(bar.getBoundingClientRect().top) > 0.5)) bar = bar.parentElement;
+    const describe = (element: Element) => `${element.tagName.toLowerCase()}.${Array.from(element.classList).join('.')}`;
+    // A screen drawn without a bar (a list from its first row on) has its controls kept below the strip only.
+    const isBar = bar !== null && bar.closest('header, .app-navbar') !== null;
+    return {
+      bar: isBar ? `${describe(bar!)} ${Math.round(bar!.getBoundingClientRect().height)} px` : null,
+      inStatusStrip: controls.filter((control) => control.getBoundingClientRect().top < 19.5).map(describe),
+    };
+  });
+}
+
+test.describe('one title bar', () => {
+  for (const [pages, base] of pageBases()) {
+    for (const route of SCREEN_ROUTES) {
+      test(`${pages} pages, ${label(route)}: a 64 px bar with its controls below the status strip`, async ({ page, baseURL }) => {
+        await openScreen(page, route, base || baseURL!);
+        const seen = await topBar(page);
+        // A screen without controls at the top (no bar, or a header that only names the screen).
+        if (seen === null) return;
+        expect(seen).toEqual({ bar: seen.bar === null ? null : expect.stringMatching(/ 64 px$/), inStatusStrip: [] });
+      });
+    }
   }
 });
 

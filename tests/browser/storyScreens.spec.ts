@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, settled, stepBack } from './fixtures';
 import { checkListGestures } from './listGestures';
-import { STORY_LIST } from './storyLists';
+import { STORY_LIST, wholeLabels } from './storyLists';
 
 const ARTICLES = STORY_LIST.operation;
 
@@ -26,6 +26,7 @@ test.describe('my articles', () => {
     await expect(page.locator('.nav-bar__title')).toHaveText('我的攻略');
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).locator('.article-row__label')).toHaveText(['已发布', '草稿中', '审核中', '草稿中']);
+    expect(await wholeLabels(page)).toHaveLength(4);
     const [first] = await standIn.log(ARTICLES);
     expect(first?.signed).toBe(false);
     expect(Object.keys(first!.query)).toEqual(['page', 'userID', 'type', 'rnd']);

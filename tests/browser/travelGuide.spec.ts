@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, hostAddresses, openHarness, expectPrompt, stepBack } from './fixtures';
+import { pageBases } from './builtPages';
 import { checkListGestures } from './listGestures';
+import { wholeLabels } from './storyLists';
 
 const ARTICLES = '/travel/platformservice/getArticleInfoList';
 const DETAIL = '/travel/platformservice/getArticleDetailInfo';
@@ -125,6 +127,18 @@ test.describe('my travel guides', () => {
       await page.getByRole('button', { name: '发布攻略' }).tap();
       await expect.poll(() => currentRoute(page)).toEqual({ path: '/travelGuideAdd', query: {} });
     });
+  }
+
+  for (const [pages, base] of pageBases()) {
+    for (const entry of ['guide_index', 'index'] as const) {
+      test(`${pages} pages, ${entry}.html: a long title gives way to its state label, which stays whole`, async ({ page }) => {
+        await signIn(page, 9001);
+        await page.goto(`${base}/${entry}.html#/myTravelGuideList`);
+        const long = rows(page).filter({ hasText: '京都赏枫全攻略：十一月去哪里看最红的叶子' });
+        await expect(long.locator('.article-row__label')).toHaveText('已发布');
+        expect(await wholeLabels(page)).toContain('已发布');
+      });
+    }
   }
 
   test('an author without articles sees the empty state without buttons', async ({ page }) => {

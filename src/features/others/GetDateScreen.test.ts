@@ -24,7 +24,7 @@ describe('the date screen', () => {
     const affirm = wrapper.get('.navbar-affirm');
     await affirm.trigger('click');
     await affirm.trigger('click');
-    await wrapper.get('.navbar-back').trigger('click');
+    await wrapper.get('button[aria-label="返回"]').trigger('click');
     expect(back).toHaveBeenCalledTimes(1);
     expect(appCtrl.affirmGetDate).toEqual({ startDay: '20170316', endDay: '20170318', numberOfDay: 3 });
     wrapper.unmount();

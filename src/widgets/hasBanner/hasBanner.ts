@@ -22,15 +22,21 @@ function install(bar: HTMLElement, fading: Fading): void {
   if (!box) return;
   const span = FADE_SPAN * (window.remScale ?? document.documentElement.clientWidth / DESIGN_WIDTH);
   const handler = () => {
-    const p = fadeProgress(box.scrollTop, span);
-    bar.classList.toggle(TRANSPARENT_CLASS, p < 1);
-    bar.style.backgroundColor = `rgba(255, 255, 255, ${p})`;
+    showProgress(bar, fadeProgress(box.scrollTop, span));
     fading.after?.();
   };
   // The box's only scroll handler: it replaces any earlier one, and a later one replaces it.
   box.onscroll = handler;
   fading.box = box;
   fading.handler = handler;
+  // A box that comes back scrolled (a kept screen) shows its bar as far faded in as it is.
+  if (box.scrollTop > 0) showProgress(bar, fadeProgress(box.scrollTop, span));
+}
+
+/** The bar at a fading step: white at opacity `p`, white texts until it is opaque. */
+function showProgress(bar: HTMLElement, p: number): void {
+  bar.classList.toggle(TRANSPARENT_CLASS, p < 1);
+  bar.style.backgroundColor = `rgba(255, 255, 255, ${p})`;
 }
 
 /**
@@ -42,7 +48,8 @@ export const vHasBanner: ObjectDirective<HTMLElement, (() => void) | undefined> 
   mounted(bar, binding) {
     const fading: Fading = { after: binding.value };
     fadings.set(bar, fading);
-    bar.classList.add(TRANSPARENT_CLASS);
+    // Transparent from the first frame: a bar's own style sheet may give it a white background.
+    showProgress(bar, 0);
     fading.timer = setTimeout(() => install(bar, fading), 0);
   },
   updated(bar, binding) {

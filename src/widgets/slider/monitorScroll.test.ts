@@ -39,6 +39,25 @@ describe('monitorScroll', () => {
     expect(bar.style.borderBottomWidth).toBe(hidden ? '0px' : '1px');
   });
 
+  it('shows the bar as the page stands before any scroll, and measures the header only once it is laid out', () => {
+    const { box, bar, scrollTo, back } = page();
+    const header = element('div', 'swipe');
+    document.body.append(header);
+    let height = 0;
+    Object.defineProperty(header, 'offsetHeight', { get: () => height });
+    monitorScroll('scrollable', 'titleBar', 'swipe');
+    expect([bar.style.color, bar.style.backgroundColor.replace(/\s+/g, ''), bar.classList.contains(NO_HAIRLINE_CLASS), back()]).toEqual(['white', 'rgba(246,246,246,0)', true, '/icons/back_round.png']);
+    // Not laid out yet: the design's span stands in, so the top of the page is not opaque.
+    scrollTo(0);
+    expect(bar.style.backgroundColor.replace(/\s+/g, '')).toBe('rgba(246,246,246,0)');
+    height = 340;
+    scrollTo(170);
+    expect(bar.style.backgroundColor.replace(/\s+/g, '')).toBe('rgba(246,246,246,0.5)');
+    Object.defineProperty(box, 'scrollTop', { value: 400, configurable: true });
+    monitorScroll('scrollable', 'titleBar', 'swipe');
+    expect(bar.style.backgroundColor.replace(/\s+/g, '')).toBe('rgba(246,246,246,1)');
+  });
+
   it('scrolling back above the span hides the hairline and restores the round icon; the callback runs each step', () => {
     const { bar, scrollTo, back } = page();
     const callback = vi.fn();
@@ -72,7 +91,7 @@ describe('monitorScroll', () => {
     monitorScroll('scrollable', 'titleBar');
     expect(box.onscroll).not.toBe(navbarHandler);
     scrollTo(170);
-    expect(navbar.style.backgroundColor).toBe('');
+    expect(navbar.style.backgroundColor.replace(/\s+/g, '')).toBe('rgba(255,255,255,0)');
     expect(bar.style.backgroundColor.replace(/\s+/g, '')).toBe('rgba(246,246,246,1)');
     vi.useRealTimers();
   });

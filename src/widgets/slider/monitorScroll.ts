@@ -28,13 +28,17 @@ export function monitorScroll(scrollID: string, titleID: string, swipeID?: strin
   const header = swipeID ? document.getElementById(swipeID) : null;
   const found = document.getElementById(BACK_ICON_ID);
   const back = found instanceof HTMLImageElement ? found : null;
-  // Without a picture header to measure, the design's header and bar heights (px) stand in.
-  const span = header ? header.offsetHeight - bar.offsetHeight : FADE_SPAN;
-  if (back) setBackIcon(back, ROUND_BACK);
+  // Measured once the picture header is laid out (it may not be yet when the screen calls), and
+  // before the hairline adds to the bar. Until then, or without a picture header, the design's
+  // header and bar heights (px) stand in.
+  let measured = 0;
+  const span = () => {
+    if (!measured && header) measured = Math.max(header.offsetHeight - bar.offsetHeight, 0);
+    return measured || FADE_SPAN;
+  };
 
-  box.onscroll = () => {
-    const p = fadeProgress(box.scrollTop, span);
-    callback?.();
+  const show = () => {
+    const p = fadeProgress(box.scrollTop, span());
     bar.style.color = p > 0.5 ? DARK_TEXT : 'white';
     if (p === 1) {
       bar.style.borderBottomWidth = '1px';
@@ -47,4 +51,10 @@ export function monitorScroll(scrollID: string, titleID: string, swipeID?: strin
     }
     bar.style.backgroundColor = `rgba(246, 246, 246, ${p})`;
   };
+  box.onscroll = () => {
+    callback?.();
+    show();
+  };
+  // The bar as the page stands now, before any scroll.
+  show();
 }
