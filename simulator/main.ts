@@ -111,7 +111,8 @@ function renderCallbacks(): void {
 }
 
 interface Answer {
-  label: string;
+  /** Read as the request comes in, so it names the shell's own demo user. */
+  label: string | (() => string);
   callback: string;
   args: (sent: SentAddress) => unknown[];
   /** What the host's own services do first (a payment reaches the server before the callback). */
@@ -133,7 +134,8 @@ function reportPayment(sent: SentAddress): Promise<unknown> {
 /** How the host would answer each request that has a result: one click calls the callback. */
 const ANSWERS: Record<string, Answer[]> = {
   login: [
-    { label: '登录为 123', callback: 'setUserID', args: () => [123] },
+    // The chosen shell's demo user: a tourist cannot stand in for a guide, who has orders.
+    { label: () => `登录为 ${chosenShell().user}`, callback: 'setUserID', args: () => [chosenShell().user] },
     { label: '退出登录', callback: 'setUserID', args: () => [0] },
   ],
   // The host signs the user out and reports nobody signed in.
@@ -204,7 +206,7 @@ function showAddress(sent: SentAddress): void {
     for (const answer of answers) {
       const button = document.createElement('button');
       button.type = 'button';
-      button.textContent = `${answer.callback}: ${answer.label}`;
+      button.textContent = `${answer.callback}: ${typeof answer.label === 'function' ? answer.label() : answer.label}`;
       button.addEventListener('click', () => {
         void (answer.before?.(sent) ?? Promise.resolve()).then(() => callShell(answer.callback, answer.args(sent)));
       });
@@ -231,6 +233,9 @@ function showNextStep(): void {
 function chooseShell(shell: SimulatedShell): void {
   shellSelect.value = shell.file;
   routeField.value = shell.start;
+  // setUserID's field offers the shell's own demo user.
+  const userField = document.querySelector<HTMLInputElement>('[data-callback="setUserID"] input');
+  if (userField) userField.value = String(shell.user);
   showNextStep();
 }
 
@@ -301,6 +306,6 @@ document.querySelector('#clear')!.addEventListener('click', () => log.replaceChi
 window.__hostBridge = () => {};
 
 for (const shell of SIMULATED_SHELLS) shellSelect.add(new Option(shell.label, shell.file));
-chooseShell(shellNamed(new URLSearchParams(window.location.search).get('shell')));
 renderCallbacks();
+chooseShell(shellNamed(new URLSearchParams(window.location.search).get('shell')));
 open();

@@ -18,23 +18,26 @@ export interface SimulatedShell {
   start: string;
   /** Where the host moves the web view once the page has started, if anywhere. */
   then?: string;
+  /** The demo user the host signs in on this page (its start route's `userID`). */
+  user: number;
 }
 
 const DEMO_TOURIST = 123;
 const DEMO_GUIDE = 9001;
 
 export const SIMULATED_SHELLS: readonly SimulatedShell[] = [
-  { name: 'tourist', file: 'index.html', label: 'tourist (index.html)', start: `${SHELL_PROFILES.tourist.startRoute}?userID=${DEMO_TOURIST}` },
+  { name: 'tourist', file: 'index.html', label: 'tourist (index.html)', start: `${SHELL_PROFILES.tourist.startRoute}?userID=${DEMO_TOURIST}`, user: DEMO_TOURIST },
   {
     name: 'guide',
     file: 'guide_index.html',
     label: 'guide (guide_index.html)',
     start: `${SHELL_PROFILES.guide.startRoute}?userID=${DEMO_GUIDE}`,
     then: SHELL_PROFILES.guide.defaultRoute,
+    user: DEMO_GUIDE,
   },
   // The older pages take the user from the query of whichever screen they open on.
-  { name: 'older-tourist', file: 'older_index.html', label: 'older tourist (older_index.html)', start: `/?userID=${DEMO_TOURIST}` },
-  { name: 'older-guide', file: 'older_guide_index.html', label: 'older guide (older_guide_index.html)', start: `/order?userID=${DEMO_GUIDE}` },
+  { name: 'older-tourist', file: 'older_index.html', label: 'older tourist (older_index.html)', start: `/?userID=${DEMO_TOURIST}`, user: DEMO_TOURIST },
+  { name: 'older-guide', file: 'older_guide_index.html', label: 'older guide (older_guide_index.html)', start: `/order?userID=${DEMO_GUIDE}`, user: DEMO_GUIDE },
 ];
 
 export function simulatedShell(name: ShellName): SimulatedShell {

@@ -48,14 +48,12 @@ async function walk(page: Page, list: DemoList): Promise<void> {
   }
 }
 
-async function signIn(page: Page, userID: number) {
-  await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
-}
-
-test.describe('every demo list opens on its entries', () => {
-  test('plans: the plans tab, the results, a guide\'s plans and the collected ones, and the older pages', async ({ page }) => {
-    await signIn(page, 123);
-    for (const list of [
+/** Each kind of entry: the user signed in, and its lists. */
+const WALKS: Array<{ title: string; userID: number; lists: DemoList[] }> = [
+  {
+    title: 'plans: the plans tab, the results, a guide\'s plans and the collected ones, and the older pages',
+    userID: 123,
+    lists: [
       { shell: 'tourist', hash: '/lazyPage', rows: '#lazyPage .plan-card', ...plan },
       { shell: 'tourist', hash: '/lazyPlanList', rows: '#lazyPlanList .plan-card', ...plan },
       { shell: 'tourist', hash: '/planList?guideID=9001', rows: '#planList .plan-row', ...plan },
@@ -63,26 +61,24 @@ test.describe('every demo list opens on its entries', () => {
       { shell: 'olderTourist', hash: '/?userID=123', rows: '#lazyPage .plan-card', ...plan },
       { shell: 'olderTourist', hash: '/lazyPlanList', rows: '#lazyPlanList .plan-card', ...plan },
       { shell: 'olderTourist', hash: '/myCollect?userID=123', rows: '#myCollect .plan-row', ...plan },
-    ] satisfies DemoList[])
-      await walk(page, list);
-  });
-
-  test('services and guides: by category, of one guide, collected; the guide lists', async ({ page }) => {
-    await signIn(page, 123);
-    for (const list of [
+    ],
+  },
+  {
+    title: 'services and guides: by category, of one guide, collected; the guide lists',
+    userID: 123,
+    lists: [
       { shell: 'tourist', hash: `/serviceList?type=1&name=${encodeURIComponent('车船')}`, rows: '#scrollable .service-row:not([data-partner])', ...service },
       { shell: 'tourist', hash: '/myServiceList?guideID=9001', rows: '#scrollable .service-row:not([data-partner])', ...service },
       { shell: 'tourist', hash: '/serviceList1?activeTab=1', rows: '.service-row:not([data-partner])', ...service },
       { shell: 'tourist', hash: '/guideListMain', rows: '#scrollable .guide-card', ...guide },
       { shell: 'tourist', hash: '/commendGuideList?guideID=9002', rows: '.guide-row', ...guide },
       { shell: 'tourist', hash: '/guideList?planID=3', rows: '.consult-guide', ...guide },
-    ] satisfies DemoList[])
-      await walk(page, list);
-  });
-
-  test('trips, places, stories, demands and orders', async ({ page }) => {
-    await signIn(page, 123);
-    for (const list of [
+    ],
+  },
+  {
+    title: 'trips, places, stories, demands and orders',
+    userID: 123,
+    lists: [
       { shell: 'tourist', hash: '/tripList', rows: '#tripList .trip-row', ...trip },
       { shell: 'tourist', hash: `/local?regionID=30103&regionName=${encodeURIComponent('京都')}`, rows: '.local-page .place-row', detail: '/recommendDetail', name: '.spot-detail__title' },
       { shell: 'tourist', hash: '/servicePage', rows: '.story-list .article-row', detail: '/storyDetail', name: '.nav-bar__title', opening: '详情' },
@@ -94,20 +90,27 @@ test.describe('every demo list opens on its entries', () => {
       { shell: 'olderTourist', hash: '/servicePage?userID=123', rows: '.story-list .article-row', detail: '/storyDetail', name: '.nav-bar__title', opening: '详情' },
       { shell: 'olderTourist', hash: '/demandListline', rows: '.demand-row', detail: '/demandDetail', name: '.demand-detail__name' },
       { shell: 'olderTourist', hash: '/minePlan?userID=123', rows: '#minePlan .trip-row', detail: '/planOverview', name: '.plan-overview__name' },
-    ] satisfies DemoList[])
-      await walk(page, list);
-  });
-
-  test('the guide\'s side: trips, demands, orders and stories', async ({ page }) => {
-    await signIn(page, 9001);
-    for (const list of [
+    ],
+  },
+  {
+    title: 'the guide\'s side: trips, demands, orders and stories',
+    userID: 9001,
+    lists: [
       { shell: 'guide', hash: '/tripList', rows: '#tripList .trip-row', ...trip },
       { shell: 'guide', hash: '/demandList', rows: '#demandList .demand-row', detail: '/demandDetail', name: '.demand-detail__name' },
       { shell: 'guide', hash: '/order', rows: '#orderList .order-entry', detail: '/orderdetail', name: '.order-item__name' },
       { shell: 'olderGuide', hash: '/?userID=9001', rows: '.order-entry', detail: '/orderdetail', name: '.order-item__name' },
       { shell: 'guide', hash: '/myTravelGuideList', rows: '.article-row', detail: '/storyDetail', name: '.nav-bar__title', opening: '详情' },
       { shell: 'olderGuide', hash: '/minePlan?userID=9001&wishPlace=1', rows: '#wish .trip-row', detail: '/planOverview', name: '.plan-overview__name' },
-    ] satisfies DemoList[])
-      await walk(page, list);
-  });
+    ],
+  },
+];
+
+test.describe('every demo list opens on its entries', () => {
+  for (const { title, userID, lists } of WALKS) {
+    test(title, async ({ page }) => {
+      await page.addInitScript((id) => localStorage.setItem('userID', String(id)), userID);
+      for (const list of lists) await walk(page, list);
+    });
+  }
 });

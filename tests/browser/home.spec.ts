@@ -109,7 +109,7 @@ test.describe('home page', () => {
       await late;
       await route.continue();
     });
-    const others = Promise.all([/demo\/banner\/kyoto\.jpg$/, /demo\/banner\/iceland\.jpg$/].map((address) => page.waitForResponse(address)));
+    const others = Promise.all([/demo\/banner\/kyoto\.jpg$/, /demo\/banner\/arashiyama\.jpg$/].map((address) => page.waitForResponse(address)));
     await openHarness(page, '/homePage');
     const strip = page.locator('#homePage .homePageBanner');
     const tiles = strip.locator('.banner-tile');

@@ -128,6 +128,8 @@ test.describe('opening a shell', () => {
       // One entry in the history for each page opened: the guide's order list took the place of
       // its start route, so going back never shows the empty start screen.
       expect(await entries()).toBe(before + 1);
+      // The host's sign-in answers with the shell's own demo user.
+      await expect(page.locator('[data-callback="setUserID"] input')).toHaveValue(file.includes('guide') ? '9001' : '123');
       if (file !== 'guide_index.html') continue;
       // The start route seeded the demo guide, and the host then moved on.
       await expect(page.locator('#route')).toHaveValue('/main?userID=9001');
