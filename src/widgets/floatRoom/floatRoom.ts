@@ -41,6 +41,21 @@ export function reservedRoom(box: Pick<HTMLElement, 'querySelector'>): number {
   return spacer ? spacer.offsetHeight : 0;
 }
 
+const inFrame = new Set<() => void>();
+
+/**
+ * Runs `measure` as the next frame begins, once however often it is asked for meanwhile: a
+ * layout read then is the one the frame makes anyway, not an extra one in the middle of a render.
+ */
+export function inNextFrame(measure: () => void): void {
+  if (inFrame.has(measure)) return;
+  inFrame.add(measure);
+  requestAnimationFrame(() => {
+    inFrame.delete(measure);
+    measure();
+  });
+}
+
 interface Watch {
   measure: () => void;
   observer?: ResizeObserver;
@@ -57,14 +72,17 @@ export const vFloating: ObjectDirective<HTMLElement> = {
       const room = element.isConnected ? roomOver(element.getBoundingClientRect(), window.innerHeight) : 0;
       if (rooms.get(element) !== room) rooms.set(element, room);
     };
+    // The observer's first report comes once the page is laid out, so mounting the button
+    // never makes the browser lay the page out while the screen is still being built.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
+    if (observer) observer.observe(element);
+    else inNextFrame(measure);
     window.addEventListener('resize', measure);
     watches.set(element, { measure, observer });
-    measure();
   },
   updated(element) {
-    watches.get(element)?.measure();
+    const watch = watches.get(element);
+    if (watch) inNextFrame(watch.measure);
   },
   unmounted(element) {
     const watch = watches.get(element);
