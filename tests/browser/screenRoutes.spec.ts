@@ -4,7 +4,7 @@ import { guideRoutes } from '../../src/shell/guide/routes';
 import { touristRoutes } from '../../src/shell/tourist/routes';
 import { contentSecurityPolicy } from '../../src/shell/contentPolicy';
 import { readSettings } from '../../src/shell/settings';
-import { BUILT_PAGES_PORT, pageBases } from './builtPages';
+import { BUILT_PAGES_PORT } from './builtPages';
 import { expect, settled, test } from './fixtures';
 import { entryPage, hashOf, routePath, SCREEN_ROUTES, startedGlobal, type ScreenRoute } from './screenRoutes';
 
@@ -64,12 +64,13 @@ async function graveViolations(page: Page): Promise<string[]> {
 
 test.describe('accessibility and the strict policy', () => {
   for (const route of SCREEN_ROUTES) {
-    test(`${label(route)} has no serious or critical axe-core violation and no policy report`, async ({ page, baseURL }) => {
+    test(`${label(route)} has no serious or critical axe-core violation and no policy report, and one bar height`, async ({ page, baseURL }) => {
       const policyReports = await watchPolicy(page);
       const response = await openScreen(page, route, baseURL!);
       expect(response?.headers()['content-security-policy']).toBe(policyOf(true));
       expect(await policyReports()).toEqual([]);
       expect(await graveViolations(page)).toEqual([]);
+      await expectOneBar(page);
     });
   }
 });
@@ -102,19 +103,13 @@ function topBar(page: Page) {
   });
 }
 
-test.describe('one title bar', () => {
-  for (const [pages, base] of pageBases()) {
-    for (const route of SCREEN_ROUTES) {
-      test(`${pages} pages, ${label(route)}: a 64 px bar with its controls below the status strip`, async ({ page, baseURL }) => {
-        await openScreen(page, route, base || baseURL!);
-        const seen = await topBar(page);
-        // A screen without controls at the top (no bar, or a header that only names the screen).
-        if (seen === null) return;
-        expect(seen).toEqual({ bar: seen.bar === null ? null : expect.stringMatching(/ 64 px$/), inStatusStrip: [] });
-      });
-    }
-  }
-});
+/** One bar height on every screen: a 64 px bar, no control in the status strip. */
+async function expectOneBar(page: Page): Promise<void> {
+  const seen = await topBar(page);
+  // A screen without controls at the top (no bar, or a header that only names the screen).
+  if (seen === null) return;
+  expect(seen, 'a 64 px bar with its controls below the status strip').toEqual({ bar: seen.bar === null ? null : expect.stringMatching(/ 64 px$/), inStatusStrip: [] });
+}
 
 test.describe('accessibility of the empty screens', () => {
   for (const route of SCREEN_ROUTES) {
@@ -186,11 +181,12 @@ test.describe('built pages under the strict policy', () => {
   test.skip(BUILT_PAGES_PORT === null, 'the built pages are served under CI or with TEST_BUILT_PAGES=1');
   const base = `http://localhost:${BUILT_PAGES_PORT}`;
   for (const route of SCREEN_ROUTES) {
-    test(`${label(route)} gets no policy report`, async ({ page }) => {
+    test(`${label(route)} gets no policy report, and has one bar height`, async ({ page }) => {
       const policyReports = await watchPolicy(page);
       const response = await openScreen(page, route, base);
       expect(response?.headers()['content-security-policy']).toBe(policyOf(false));
       expect(await policyReports()).toEqual([]);
+      await expectOneBar(page);
     });
   }
 });
