@@ -112,10 +112,15 @@ async function expectOneBar(page: Page): Promise<void> {
 }
 
 test.describe('accessibility of the empty screens', () => {
+  // On the built pages where they are served: the same screens, drawn without the development
+  // server's unbundled start, which is most of a test's time. The build has its own stand-in.
+  const base = BUILT_PAGES_PORT === null ? null : `http://localhost:${BUILT_PAGES_PORT}`;
   for (const route of SCREEN_ROUTES) {
-    test(`${label(route)} with every reply empty has no serious or critical axe-core violation`, async ({ page, baseURL, standIn }) => {
-      await standIn.setReply('*', { body: { errcode: 0, datas: {} } });
-      await openScreen(page, route, baseURL!, { empty: true });
+    test(`${label(route)} with every reply empty has no serious or critical axe-core violation`, async ({ page, baseURL, standIn, request }) => {
+      const empty = { path: '*', reply: { body: { errcode: 0, datas: {} } } };
+      if (base) await request.post(`${base}/__standin/reply`, { headers: { 'x-standin-session': standIn.session }, data: empty });
+      else await standIn.setReply(empty.path, empty.reply);
+      await openScreen(page, route, base ?? baseURL!, { empty: true });
       expect(await graveViolations(page)).toEqual([]);
     });
   }
