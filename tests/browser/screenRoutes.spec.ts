@@ -62,12 +62,19 @@ async function graveViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-test.describe('accessibility and the strict policy', () => {
+/**
+ * The pages the route table's screens are judged on: the build, as deployed, where it is served
+ * (under CI), else the development pages. The build draws the same screens without the
+ * development server's unbundled start, which is most of a test's time there.
+ */
+const TABLE_BASE = BUILT_PAGES_PORT === null ? null : `http://localhost:${BUILT_PAGES_PORT}`;
+
+test.describe('accessibility, the strict policy and one bar height', () => {
   for (const route of SCREEN_ROUTES) {
-    test(`${label(route)} has no serious or critical axe-core violation and no policy report, and one bar height`, async ({ page, baseURL }) => {
+    test(`${label(route)} has no serious or critical axe-core violation, no policy report and one bar height`, async ({ page, baseURL }) => {
       const policyReports = await watchPolicy(page);
-      const response = await openScreen(page, route, baseURL!);
-      expect(response?.headers()['content-security-policy']).toBe(policyOf(true));
+      const response = await openScreen(page, route, TABLE_BASE ?? baseURL!);
+      expect(response?.headers()['content-security-policy']).toBe(policyOf(TABLE_BASE === null));
       expect(await policyReports()).toEqual([]);
       expect(await graveViolations(page)).toEqual([]);
       await expectOneBar(page);
@@ -112,9 +119,8 @@ async function expectOneBar(page: Page): Promise<void> {
 }
 
 test.describe('accessibility of the empty screens', () => {
-  // On the built pages where they are served: the same screens, drawn without the development
-  // server's unbundled start, which is most of a test's time. The build has its own stand-in.
-  const base = BUILT_PAGES_PORT === null ? null : `http://localhost:${BUILT_PAGES_PORT}`;
+  // The build has a stand-in of its own: the test's empty replies are set there.
+  const base = TABLE_BASE;
   for (const route of SCREEN_ROUTES) {
     test(`${label(route)} with every reply empty has no serious or critical axe-core violation`, async ({ page, baseURL, standIn, request }) => {
       const empty = { path: '*', reply: { body: { errcode: 0, datas: {} } } };
@@ -178,20 +184,6 @@ test.describe('the older entry pages under the strict policy', () => {
       await page.waitForLoadState('networkidle');
       expect(response?.headers()['content-security-policy']).toBe(policyOf(true));
       expect(await policyReports()).toEqual([]);
-    });
-  }
-});
-
-test.describe('built pages under the strict policy', () => {
-  test.skip(BUILT_PAGES_PORT === null, 'the built pages are served under CI or with TEST_BUILT_PAGES=1');
-  const base = `http://localhost:${BUILT_PAGES_PORT}`;
-  for (const route of SCREEN_ROUTES) {
-    test(`${label(route)} gets no policy report, and has one bar height`, async ({ page }) => {
-      const policyReports = await watchPolicy(page);
-      const response = await openScreen(page, route, base);
-      expect(response?.headers()['content-security-policy']).toBe(policyOf(false));
-      expect(await policyReports()).toEqual([]);
-      await expectOneBar(page);
     });
   }
 });
