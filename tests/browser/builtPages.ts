@@ -1,7 +1,7 @@
 /**
  * A second server for the route table: a build of both shells (as `dist/` is deployed) behind
  * its own stand-in, on the test port + 5. It runs under CI and with TEST_BUILT_PAGES=1; a
- * targeted local run of other specs does not pay for the build.
+ * targeted local run of other test files does not pay for the build.
  */
 export const TEST_PORT = Number(process.env.BROWSER_TEST_PORT ?? 4173);
 
