@@ -1,21 +1,28 @@
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryFields = Record<string, QueryValue | readonly QueryValue[]>;
 
+/** One key and value of a query, for a query whose keys keep their order and may repeat. */
+export type QueryPair = readonly [string, QueryValue];
+
+/** Query text of `pairs` in their order, every key and value percent-encoded; absent values are left out. */
+export function encodePairs(pairs: Iterable<QueryPair>): string {
+  const encoded: string[] = [];
+  for (const [key, value] of pairs) {
+    if (value !== null && value !== undefined) encoded.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return encoded.join('&');
+}
+
 /**
  * Query text with every key and value percent-encoded. Absent values (null, undefined)
  * are left out; a list becomes one pair per element under the same name, an empty list none.
  */
 export function encodeQuery(fields: QueryFields): string {
-  const pairs: string[] = [];
-  const add = (key: string, value: QueryValue) => {
-    if (value === null || value === undefined) return;
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  };
-  for (const [key, value] of Object.entries(fields)) {
-    if (Array.isArray(value)) value.forEach((element: QueryValue) => add(key, element));
-    else add(key, value as QueryValue);
-  }
-  return pairs.join('&');
+  return encodePairs(
+    Object.entries(fields).flatMap(([key, value]): QueryPair[] =>
+      Array.isArray(value) ? value.map((element: QueryValue) => [key, element] as const) : [[key, value as QueryValue]],
+    ),
+  );
 }
 
 /** `base` with the query appended ("?" or "&" as the base needs); the base alone when the query is empty. */

@@ -3,7 +3,7 @@
  * map host's pages, the share pages.
  */
 import { getData } from './config';
-import { encodeQuery, type QueryFields } from './query';
+import { encodePairs, encodeQuery, type QueryFields, type QueryPair } from './query';
 
 export type PictureSize = '_800x500' | '_200x200' | '_100x100';
 
@@ -48,11 +48,11 @@ export interface SharePageFields extends QueryFields {
 }
 
 /** Keys after the share page's fields, in their order; a key may come twice (a trip's page repeats `regionID`). */
-export type SharePageKeys = ReadonlyArray<readonly [string, string | number]>;
+export type SharePageKeys = readonly QueryPair[];
 
 /** Address of a share page for the host's share request. */
 export function sharePageAddress(shareIndex: string, fields: SharePageFields, more: SharePageKeys = []): string {
   const { name, msgID, msgType, regionID, ...extra } = fields;
-  const tail = more.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  return `${shareIndex}?${[encodeQuery({ name, msgID, msgType, regionID, ...extra }), ...tail].join('&')}`;
+  const tail = encodePairs(more);
+  return `${shareIndex}?${[encodeQuery({ name, msgID, msgType, regionID, ...extra }), tail].filter(Boolean).join('&')}`;
 }
