@@ -44,21 +44,21 @@ export interface GuideEntry {
 
 function registry<Entry>(idOf: (entry: Entry) => number) {
   const entries = new Map<number, Entry>();
+  const enter = (rows: readonly unknown[]) => {
+    for (const row of rows as readonly Entry[]) {
+      const id = idOf(row);
+      if (Number.isFinite(id) && id > 0 && !entries.has(id)) entries.set(id, row);
+    }
+  };
   return {
     /** Enters the rows of a list (the ones with an id of their own) and hands them back as they are. */
     listed<Row extends Entry>(rows: Row[]): Row[] {
-      for (const row of rows) {
-        const id = idOf(row);
-        if (Number.isFinite(id) && id > 0 && !entries.has(id)) entries.set(id, row);
-      }
+      enter(rows);
       return rows;
     },
     /** The same for rows typed loosely (records built field by field); a row without a number of its own is left out. */
     listedRecords<Row extends Record<string, unknown>>(rows: Row[]): Row[] {
-      for (const row of rows) {
-        const id = idOf(row as unknown as Entry);
-        if (Number.isFinite(id) && id > 0 && !entries.has(id)) entries.set(id, row as unknown as Entry);
-      }
+      enter(rows);
       return rows;
     },
     entry: (id: number): Entry | undefined => entries.get(id),
