@@ -1,4 +1,5 @@
 import { shallowReactive, type ObjectDirective } from 'vue';
+import { afterFrames } from '@/shell/frames';
 
 /**
  * Room under a scroll box's content for the buttons that float over the screen (back to top,
@@ -50,7 +51,7 @@ const inFrame = new Set<() => void>();
 export function inNextFrame(measure: () => void): void {
   if (inFrame.has(measure)) return;
   inFrame.add(measure);
-  requestAnimationFrame(() => {
+  afterFrames(1, () => {
     inFrame.delete(measure);
     measure();
   });
