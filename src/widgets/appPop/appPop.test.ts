@@ -34,6 +34,18 @@ describe('pop-up containers', () => {
     expect(visible(wrapper, '.app-pop-modal, .app-pop-content, .app-pop-content-long')).toEqual([false, false, false]);
   });
 
+  it('its toggle, as its screen holds it, opens closed panes and closes open ones', async () => {
+    const pop = ref<InstanceType<typeof AppPop>>();
+    const wrapper = mount(() => h(AppPop, { ref: pop, appPopName: 'toggled' }, () => [h(AppPopModal), h(AppPopContent)]));
+    const shown = () => visible(wrapper, '.app-pop-modal, .app-pop-content');
+    pop.value!.toggle();
+    await nextTick();
+    expect(shown()).toEqual([true, true]);
+    pop.value!.toggle();
+    await nextTick();
+    expect(shown()).toEqual([false, false]);
+  });
+
   it('a later container of the same name replaces the earlier one', async () => {
     const wrapper = mount(() => h('div', [container('twice', 'first'), container('twice', 'second')]));
     popShow('twice');

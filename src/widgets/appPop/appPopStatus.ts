@@ -40,6 +40,11 @@ export class PopContainerEntry implements PopContainerPanes {
     this.setAll(false);
   }
 
+  /** Closes the panes when one is open, else opens them. */
+  toggle(): void {
+    this.setAll(!this.panes.some((flag) => flag.value));
+  }
+
   addPane(flag: Ref<boolean>): () => void {
     this.panes.push(flag);
     return () => {
