@@ -27,7 +27,8 @@ test.describe('demand square', () => {
     expect(first?.query).not.toHaveProperty('condition');
     expect(first?.signed).toBe(true);
     const counts = await standIn.log(COUNT);
-    expect(counts.map((entry) => Object.keys(entry.query).filter((key) => key.startsWith('need')))).toEqual([['needMakeSchedule'], ['needFriend'], ['needCustomized']]);
+    // One count per kind; asked together, they reach the stand-in in any order.
+    expect(counts.map((entry) => Object.keys(entry.query).filter((key) => key.startsWith('need')).join()).sort()).toEqual(['needCustomized', 'needFriend', 'needMakeSchedule']);
     expect(counts.every((entry) => entry.query.auditType === '1')).toBe(true);
 
     await expect(kindRows(page)).toHaveCount(3);
